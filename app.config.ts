@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The bundle id's last segment is sent as the "tenant" header, so each institute build sets its own.
+const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'br.com.velmor.oru';
+
+const config: ExpoConfig = {
+  name: 'vozoraridivivi',
+  slug: 'vozoraridivivi',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#1C2023',
+  ios: { bundleIdentifier: bundleId, supportsTablet: false },
+  android: { package: bundleId },
+  web: { bundler: 'metro', output: 'single', name: 'vozoraridivivi' },
+  extra: { bundleId },
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'Permitir que o app use a câmera para o registro de ponto.' }],
+    ['expo-location', { locationWhenInUsePermission: 'Permitir que o app use sua localização no registro de ponto.' }],
+    ['onesignal-expo-plugin', { mode: 'development' }],
+    'expo-screen-orientation',
+  ],
+  updates: { checkAutomatically: 'ON_LOAD' },
+  runtimeVersion: { policy: 'appVersion' },
+};
+
+export default config;

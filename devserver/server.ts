@@ -1,0 +1,114 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { Server as IoServer } from 'socket.io';
+
+import type { DevContext } from './context';
+import { createControl, type Control } from './control';
+import { createDb, type Db } from './db';
+import { routeModules } from './routes';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The web export to serve on the same origin; absent: API only. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  control: Control;
+  db: Db;
+  ctx: DevContext;
+  close(): Promise<void>;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  const control = createControl();
+  const db = createDb();
+  const io = new IoServer(app.server, { path: '/api-socket', transports: ['websocket'], cors: { origin: true } });
+  const ctx: DevContext = { db, control, io, notes: [] };
+
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  app.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
+    const chunks: Buffer[] = [];
+    payload.on('data', (c: Buffer) => chunks.push(c));
+    payload.on('end', () => done(null, Buffer.concat(chunks)));
+    payload.on('error', (e) => done(e, undefined));
+  });
+
+  // Test switches: forced answers, delays and dropped connections, by path.
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.url.split('?')[0];
+    if (url.startsWith('/__control')) return;
+    const { forced, delayMs, drop } = control.match(request.method, url);
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    if (drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (forced) {
+      reply.code(forced.status);
+      return forced.body === undefined ? reply.send() : reply.send(forced.body);
+    }
+  });
+
+  app.post('/__control/force', async (request) => {
+    const { path: p, method, ...answer } = request.body as { path: string; method?: string; status: number };
+    control.force(p, answer, method);
+    return { ok: true };
+  });
+  app.post('/__control/delay', async (request) => {
+    const { path: p, ms, method } = request.body as { path: string; ms: number; method?: string };
+    control.delay(p, ms, method);
+    return { ok: true };
+  });
+  app.post('/__control/drop', async (request) => {
+    const { path: p, method, times } = request.body as { path: string; method?: string; times?: number };
+    control.drop(p, method, times);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+
+  // The reachability probe.
+  app.route({ method: ['GET', 'HEAD'], url: '/probe', handler: async (_req, reply) => reply.code(204).send() });
+
+  for (const register of routeModules) register(app, ctx);
+
+  const webRoot = options.webRoot && existsSync(options.webRoot) ? path.resolve(options.webRoot) : undefined;
+  if (webRoot) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      const url = request.url.split('?')[0];
+      if (request.method === 'GET' && !url.startsWith('/api') && !path.extname(url)) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Recurso não encontrado.' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Recurso não encontrado.' }));
+  }
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    app,
+    control,
+    db,
+    ctx,
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,17 @@
+import { startSession, type Session } from './harness';
+
+describe('start-up in the browser', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  it('boots to the splash route without page errors', async () => {
+    await s.open();
+    await s.page.getByTestId('placeholder-route').filter({ hasText: 'splash' }).waitFor();
+    expect(s.pageErrors).toEqual([]);
+  });
+});

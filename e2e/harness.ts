@@ -1,0 +1,83 @@
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+
+export const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
+}
+
+export interface Session {
+  server: DevServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  pageErrors: Error[];
+  /** Opens the app at its root and waits for the bundle to start. */
+  open(pathname?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<Session> {
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('Falta o build web: rode "npm run build:web" antes dos testes de navegador');
+  }
+  const server = await startDevServer({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: false,
+    geolocation: { latitude: -23.5505, longitude: -46.6333 },
+    permissions: ['geolocation', 'camera'],
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e));
+  return {
+    server,
+    browser,
+    context,
+    page,
+    pageErrors,
+    async open(pathname = '/') {
+      await page.goto(server.url + pathname);
+    },
+    async close() {
+      await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** A throwaway folder for screenshots of a failing road. */
+export const artefacts = () => mkdtempSync(path.join(os.tmpdir(), 'e2e-'));

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { VavAvova } from './src/app/VavAvova';
+
+registerRootComponent(VavAvova);

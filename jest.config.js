@@ -1,0 +1,26 @@
+// Two runners in one: *.test.ts runs in plain node (models, services, pure logic, devserver),
+// *.test.tsx renders components under the jest-expo preset.
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/blank/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(apisauce|axios)/)'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|styled-components|react-native-.*|@lottiefiles/.*))',
+      ],
+    },
+  ],
+};

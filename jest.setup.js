@@ -1,0 +1,28 @@
+/* Mocks for modules that exist only inside a native build. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { Verbose: 6 },
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn() },
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)) },
+  },
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: () => ({ remove() {} }) }),
+  };
+});
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

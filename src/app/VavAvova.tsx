@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
+import FlashMessage, { showMessage as presentBanner } from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../config/settings';
+import { readDeviceInfo } from '../platform/device';
+import { keyValue } from '../platform/keyValue';
+import { lockPortrait } from '../platform/orientation';
+import { push } from '../platform/push';
+import { configureReachability, currentConnectedState, onConnectivityChange } from '../platform/reachability';
+import { secureStore } from '../platform/secureStore';
+import { startUpdatePolicy } from '../platform/updates';
+import { Router } from '../routes/Router';
+import { Store } from '../store/Store';
+import { AppProvider } from './AppContext';
+import { createConnectivityListener } from './connectivity';
+import { createApp } from './createApp';
+import { ThemeProvider } from './ThemeProvider';
+
+dayjs.locale('pt-br');
+configureReachability(settings.PROBE_URLS, settings.PROBE_TIMEOUTS);
+startUpdatePolicy();
+
+const BASE_BACKGROUND = '#1C2023';
+
+export const app = createApp({
+  settings,
+  keyValue,
+  secure: secureStore,
+  push,
+  device: readDeviceInfo(),
+  present: (banner) => presentBanner(banner as never),
+});
+
+let started = false;
+
+export function addListenerConnectivity(): void {
+  const listener = createConnectivityListener({
+    flash: app.flash,
+    probeUrl: settings.PROBE_URLS[0],
+    probeTimeoutMs: settings.PROBE_TIMEOUTS[0],
+    currentState: currentConnectedState,
+  });
+  onConnectivityChange((connected) => {
+    listener(connected);
+  });
+}
+
+export function VavAvova() {
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    lockPortrait().catch(() => undefined);
+    addListenerConnectivity();
+    push.start(settings.PUSH_APP_ID);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <FlashMessage position="top" statusBarHeight={30} />
+      <AppProvider app={app}>
+        <Store store={app.store}>
+          <ThemeProvider>
+            <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+              <SafeAreaProvider>
+                <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: BASE_BACKGROUND }} />
+                <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: BASE_BACKGROUND }}>
+                  <Router />
+                </SafeAreaView>
+              </SafeAreaProvider>
+            </KeyboardAvoidingView>
+          </ThemeProvider>
+        </Store>
+      </AppProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,6 @@
+// eslint-disable-next-line no-restricted-imports
+import { Text as NativeText, type TextProps } from 'react-native';
+
+export function Text(props: TextProps) {
+  return <NativeText {...props} />;
+}

@@ -1,0 +1,36 @@
+import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useApp } from '../app/AppContext';
+import type { NavigatorHandle } from './NavigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, ROOT_UPDATE } from './routeNames';
+
+const RootStack = createNativeStackNavigator();
+
+export const rootScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+
+const navTheme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#1C2023' } };
+
+export function Router() {
+  const { navigation } = useApp();
+  const [ref] = useState(() => createNavigationContainerRef());
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={navTheme}
+      navigationInChildEnabled
+      onReady={() => navigation.setTopLevelNavigator(ref as unknown as NavigatorHandle)}
+    >
+      <RootStack.Navigator initialRouteName={ROOT_SPLASH} screenOptions={rootScreenOptions}>
+        <RootStack.Screen name={ROOT_AUTH} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_COMPLEMENT} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_MAIN} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_SPLASH} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_UPDATE} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_RESTRICTED} component={PlaceholderScreen} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

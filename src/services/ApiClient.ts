@@ -1,0 +1,136 @@
+import { create, type ApiResponse as SauceResponse } from 'apisauce';
+
+import type { FlashMessages } from '../app/FlashMessages';
+import type { NavigationService } from '../routes/NavigationService';
+import { AUTH_TOKEN_KEY, type Storage } from '../store/Storage';
+
+export type ApiResponse<T = any, E = any> = SauceResponse<T, E>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export const REQUEST_TIME_LIMIT_MS = 30000;
+export const MONITOR_MESSAGE_MS = 8000;
+export const SERVER_UNAVAILABLE_MESSAGE =
+  'O servidor está indisponível no momento. Nossa equipe já está trabalhando para deixá-lo disponível novamente.';
+export const TIMEOUT_MESSAGE = 'Sua requisição expirou, tente novamente.';
+export const ACCESS_UNAVAILABLE_MESSAGE = 'Acesso indisponível no momento. Tente novamente mais tarde.';
+
+export interface BuildHeaders {
+  appVersion: string;
+  osName: string;
+  bundleId: string;
+}
+
+export interface ApiClientDeps {
+  baseUrl: string;
+  device: BuildHeaders;
+  storage: Storage;
+  flash: FlashMessages;
+  navigation: NavigationService;
+  /** The app's sign-out routine, run on a 401. */
+  signOut: () => void;
+}
+
+export interface ApiClient {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T = any>(path: string): Promise<ApiResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  post<T = any>(path: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<ApiResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  put<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  delete<T = any>(path: string): Promise<ApiResponse<T>>;
+  setToken(token?: string): Promise<void>;
+  /** Forgets the default token, so nothing after a sign-out carries the previous student's token. */
+  clearToken(): void;
+}
+
+const tenantOf = (bundleId: string) => bundleId.split('.').pop() ?? bundleId;
+
+export function createApiClient(deps: ApiClientDeps): ApiClient {
+  const { storage, flash, navigation } = deps;
+  const sauce = create({
+    baseURL: `${deps.baseUrl}/api`,
+    headers: {
+      'app-version': deps.device.appVersion,
+      platform: deps.device.osName,
+      tenant: tenantOf(deps.device.bundleId),
+    },
+  });
+  let defaultToken = '';
+
+  const readToken = async (): Promise<string | undefined> => {
+    try {
+      const token = await storage.getItem<unknown>(AUTH_TOKEN_KEY);
+      return typeof token === 'string' && token ? token : undefined;
+    } catch {
+      // An undecodable stored token counts as none: a request never raises.
+      return undefined;
+    }
+  };
+
+  sauce.addAsyncRequestTransform(async (request) => {
+    const headers = (request.headers ?? {}) as Record<string, unknown>;
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
+    const token = (await readToken()) ?? defaultToken;
+    if (token) headers.authorization = token;
+    request.headers = headers as typeof request.headers;
+    // Every request is limited, including the login, which is sent before any token exists.
+    request.timeout = REQUEST_TIME_LIMIT_MS;
+  });
+
+  sauce.addMonitor((response) => {
+    const status = response.status ?? 0;
+    const data = (response.data ?? {}) as Record<string, unknown>;
+    if (status === 426) {
+      navigation.reset('update', (response.data as Record<string, unknown> | null) ?? null);
+      return;
+    }
+    if (status === 401) {
+      deps.signOut();
+      return;
+    }
+    if (status === 403 && data.status === 'OUT_OF_SCHEDULE') {
+      flash.showMessage({
+        message: typeof data.message === 'string' ? data.message : '',
+        type: 'danger',
+        duration: MONITOR_MESSAGE_MS,
+      });
+      // Without a token the student is not signed in: stay on the current screen.
+      readToken().then((token) => {
+        if (token) navigation.reset('main');
+      });
+      return;
+    }
+    if (status === 499) {
+      const message = typeof data.message === 'string' && data.message ? data.message : ACCESS_UNAVAILABLE_MESSAGE;
+      flash.showMessage({ message, type: 'warning', duration: MONITOR_MESSAGE_MS });
+      return;
+    }
+    if (status > 500) {
+      flash.showMessage({ message: SERVER_UNAVAILABLE_MESSAGE, type: 'warning', duration: MONITOR_MESSAGE_MS });
+    }
+    if (response.problem === 'TIMEOUT_ERROR') {
+      flash.showMessage({ message: TIMEOUT_MESSAGE, type: 'warning', duration: MONITOR_MESSAGE_MS });
+    }
+  });
+
+  return {
+    get: (path) => sauce.get(path),
+    post: (path, body, options) => sauce.post(path, body, options?.headers ? { headers: options.headers } : undefined),
+    put: (path, body) => sauce.put(path, body),
+    delete: (path) => sauce.delete(path),
+    async setToken(token) {
+      if (token) {
+        storage.setItem(AUTH_TOKEN_KEY, token).catch(() => undefined);
+        defaultToken = token;
+      } else {
+        defaultToken = (await readToken()) ?? '';
+      }
+    },
+    clearToken() {
+      defaultToken = '';
+    },
+  };
+}
+
+/** Encodes one id or text for a path segment or query value. */
+export const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));

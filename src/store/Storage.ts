@@ -1,0 +1,113 @@
+import type { KeyValueBackend } from '../platform/keyValue';
+import type { SecureBackend } from '../platform/secureStore';
+
+export const AUTH_TOKEN_KEY = '@AUTH_TOKEN';
+/** The one key a sign-out keeps. */
+export const KEPT_KEY = 'tenant';
+
+/** Models reset by a sign-out, in this order. */
+export const SIGN_OUT_RESET_ORDER = [
+  'advertence',
+  'auth',
+  'calendar',
+  'checkin',
+  'classes',
+  'content',
+  'course',
+  'exercise',
+  'myInstructor',
+  'performance',
+  'policy',
+  'tenant',
+  'user',
+  'videoBroadcast',
+  'videocast',
+  'warning',
+] as const;
+
+export interface ResettableModels {
+  [key: string]: { reset?: (payload?: unknown) => void } | undefined;
+}
+
+export interface Storage {
+  getItem<T = unknown>(key: string): Promise<T | undefined>;
+  setItem(key: string, value: unknown): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiRemove(): Promise<void>;
+  /** Gives `multiRemove` the models it resets; the app wires it once the store exists. */
+  attachModels(models: () => ResettableModels): void;
+  /** Runs on every sign-out clear (the HTTP client drops its default token here). */
+  onClear(listener: () => void): void;
+}
+
+export function createStorage(kv: KeyValueBackend, secure?: SecureBackend): Storage {
+  let models: (() => ResettableModels) | null = null;
+  const clearListeners: (() => void)[] = [];
+  const isSecret = (key: string) => !!secure && key === AUTH_TOKEN_KEY;
+
+  const rawGet = (key: string) => (isSecret(key) ? secure!.getItem(key) : kv.getItem(key));
+
+  const resetModels = () => {
+    const all = models?.() ?? {};
+    for (const key of SIGN_OUT_RESET_ORDER) all[key]?.reset?.({});
+  };
+
+  return {
+    async getItem<T>(key: string) {
+      const text = await rawGet(key);
+      if (text == null || text === '') return undefined;
+      return JSON.parse(text) as T;
+    },
+    async setItem(key, value) {
+      const text = JSON.stringify(value);
+      if (isSecret(key)) await secure!.setItem(key, text);
+      else await kv.setItem(key, text);
+    },
+    async removeItem(key) {
+      if (isSecret(key)) await secure!.removeItem(key);
+      else await kv.removeItem(key);
+    },
+    async multiRemove() {
+      clearListeners.forEach((l) => l());
+      try {
+        const keys = await kv.getAllKeys();
+        await kv.multiRemove(keys.filter((k) => k !== KEPT_KEY));
+      } catch (error) {
+        console.warn('Falha ao limpar o armazenamento local', error);
+      } finally {
+        // The token must go even when the rest of the storage failed.
+        await (secure ? secure.removeItem(AUTH_TOKEN_KEY) : kv.removeItem(AUTH_TOKEN_KEY)).catch(() => undefined);
+        resetModels();
+      }
+    },
+    attachModels(getter) {
+      models = getter;
+    },
+    onClear(listener) {
+      clearListeners.push(listener);
+    },
+  };
+}
+
+/** An in-memory backend: tests, and a fallback where the platform storage is missing. */
+export function createMemoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    async getItem(key) {
+      return data.has(key) ? data.get(key)! : null;
+    },
+    async setItem(key, value) {
+      data.set(key, value);
+    },
+    async removeItem(key) {
+      data.delete(key);
+    },
+    async getAllKeys() {
+      return [...data.keys()];
+    },
+    async multiRemove(keys) {
+      keys.forEach((k) => data.delete(k));
+    },
+  };
+}

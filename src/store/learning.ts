@@ -1,0 +1,7 @@
+import { defineModel } from './defineModel';
+
+export const learning = defineModel({
+  state: {},
+  actions: {},
+  operations: {},
+});

@@ -1,0 +1,7 @@
+import { defineModel } from './defineModel';
+
+export const ombudsman = defineModel({
+  state: {},
+  actions: {},
+  operations: {},
+});

@@ -1,0 +1,7 @@
+import { defineModel } from './defineModel';
+
+export const practiceReports = defineModel({
+  state: {},
+  actions: {},
+  operations: {},
+});
