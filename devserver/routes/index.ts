@@ -1,5 +1,29 @@
 import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
+import { cepRoutes } from './cep';
+import { checkinRoutes } from './checkin';
+import { contactRoutes } from './contact';
 import { core } from './core';
+import { instituteRoutes } from './institute';
+import { learningRoutes } from './learning';
+import { liveRoutes } from './live';
+import { noticesRoutes } from './notices';
+import { tenantRoutes } from './tenant';
+import { userRoutes } from './user';
 
 /** Every area of the stand-in servers; each route file registers its own endpoints. */
-export const routeModules: RouteModule[] = [core];
+export const routeModules: RouteModule[] = [
+  core,
+  authRoutes,
+  userRoutes,
+  tenantRoutes,
+  learningRoutes,
+  liveRoutes,
+  checkinRoutes,
+  contactRoutes,
+  calendarRoutes,
+  noticesRoutes,
+  instituteRoutes,
+  cepRoutes,
+];
