@@ -69,7 +69,7 @@ describe('NavigationService', () => {
     const dispatch = jest.spyOn(ref, 'dispatch');
     await act(async () => service.reset('complement', { terms: true, activation: false }));
     expect(screen.getByTestId('route')).toHaveTextContent('complement');
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
     expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual(['RESET']);
     await act(async () => jest.advanceTimersByTime(PARAMS_STEP_MS));
     expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual(['RESET', 'SET_PARAMS']);

@@ -27,6 +27,8 @@ export interface ApiClientDeps {
   navigation: NavigationService;
   /** The app's sign-out routine, run on a 401. */
   signOut: () => void;
+  /** Time limit of every request (tests shorten it). */
+  timeoutMs?: number;
 }
 
 export interface ApiClient {
@@ -74,14 +76,15 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     if (token) headers.authorization = token;
     request.headers = headers as typeof request.headers;
     // Every request is limited, including the login, which is sent before any token exists.
-    request.timeout = REQUEST_TIME_LIMIT_MS;
+    request.timeout = deps.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
   });
 
   sauce.addMonitor((response) => {
     const status = response.status ?? 0;
-    const data = (response.data ?? {}) as Record<string, unknown>;
+    const body = response.data && typeof response.data === 'object' ? (response.data as Record<string, unknown>) : null;
+    const data = body ?? {};
     if (status === 426) {
-      navigation.reset('update', (response.data as Record<string, unknown> | null) ?? null);
+      navigation.reset('update', body);
       return;
     }
     if (status === 401) {

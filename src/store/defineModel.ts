@@ -46,7 +46,7 @@ export function defineModel<S extends object, A extends ActionTable<S>, O extend
 
 /** `reset` for the fields a model's sign-out lists; any payload is ignored. */
 export function resetFields<S extends object>(initial: S, fields: readonly (keyof S)[] = Object.keys(initial) as (keyof S)[]) {
-  return (): Partial<S> => {
+  return (_state: S, _payload?: unknown): Partial<S> => {
     const patch: Partial<S> = {};
     for (const f of fields) patch[f] = initial[f];
     return patch;

@@ -1,0 +1,158 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createFlashMessages, type BannerOptions } from '../app/FlashMessages';
+import type { NavigationService } from '../routes/NavigationService';
+import { createMemoryBackend, createStorage } from '../store/Storage';
+import {
+  ACCESS_UNAVAILABLE_MESSAGE,
+  createApiClient,
+  SERVER_UNAVAILABLE_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from './ApiClient';
+
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: http.IncomingHttpHeaders;
+  rawHeaders: string[];
+  body: string;
+}
+
+/** A backend whose next answer each test sets, recording what reached it. */
+let reply: { status: number; body?: unknown; hang?: boolean } = { status: 200, body: {} };
+const seen: Seen[] = [];
+const server = http.createServer((req, res) => {
+  let body = '';
+  req.on('data', (c) => (body += c));
+  req.on('end', () => {
+    seen.push({ method: req.method, url: req.url, headers: req.headers, rawHeaders: req.rawHeaders, body });
+    if (reply.hang) return;
+    res.statusCode = reply.status;
+    if (reply.body === undefined) return res.end();
+    res.setHeader('content-type', 'application/json');
+    res.end(JSON.stringify(reply.body));
+  });
+});
+let base = '';
+beforeAll(async () => {
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+beforeEach(() => {
+  seen.length = 0;
+  reply = { status: 200, body: {} };
+});
+
+function setup(opts: { token?: string; rawToken?: string; timeoutMs?: number } = {}) {
+  const kv = createMemoryBackend();
+  if (opts.token !== undefined) kv.data.set('@AUTH_TOKEN', JSON.stringify(opts.token));
+  if (opts.rawToken !== undefined) kv.data.set('@AUTH_TOKEN', opts.rawToken);
+  const storage = createStorage(kv);
+  const shown: BannerOptions[] = [];
+  const flash = createFlashMessages((b) => shown.push(b));
+  const resets: [string, unknown][] = [];
+  const navigation = { reset: (n: string, p?: unknown) => resets.push([n, p ?? null]) } as unknown as NavigationService;
+  const signOut = jest.fn(() => {
+    storage.multiRemove();
+    navigation.reset('auth');
+  });
+  const api = createApiClient({
+    baseUrl: base,
+    device: { appVersion: '2.4.1', osName: 'ANDROID', bundleId: 'br.com.velmor.oru' },
+    storage,
+    flash,
+    navigation,
+    signOut,
+    timeoutMs: opts.timeoutMs,
+  });
+  return { api, kv, storage, shown, resets, signOut };
+}
+
+const authHeaders = (s: Seen) => s.rawHeaders.filter((_, i) => i % 2 === 0 && s.rawHeaders[i].toLowerCase() === 'authorization');
+
+describe('ApiClient requests', () => {
+  it('sends the build headers and the stored token raw, once', async () => {
+    const { api, kv } = setup();
+    await api.setToken('tok-default');
+    kv.data.set('@AUTH_TOKEN', '"tok-abc"');
+    await api.get('/user');
+    const [req] = seen;
+    expect(req.url).toBe('/api/user');
+    expect(req.headers).toMatchObject({ 'app-version': '2.4.1', platform: 'ANDROID', tenant: 'oru', authorization: 'tok-abc' });
+    expect(authHeaders(req)).toHaveLength(1);
+  });
+
+  it('reads the token per request and falls back on the default token', async () => {
+    const { api, kv } = setup();
+    await api.get('/a');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    await api.setToken('tok-login');
+    expect(kv.data.get('@AUTH_TOKEN')).toBe('"tok-login"');
+    kv.data.set('@AUTH_TOKEN', '"tok-other"');
+    await api.get('/b');
+    expect(seen[1].headers.authorization).toBe('tok-other');
+    kv.data.delete('@AUTH_TOKEN');
+    await api.get('/c');
+    expect(seen[2].headers.authorization).toBe('tok-login');
+    api.clearToken();
+    await api.get('/d');
+    expect(seen[3].headers.authorization).toBeUndefined();
+  });
+
+  it('treats an undecodable stored token as none instead of raising', async () => {
+    const { api } = setup({ rawToken: '{broken' });
+    const response = await api.get('/user');
+    expect(response.ok).toBe(true);
+    expect(seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it('sends JSON bodies and per-call headers', async () => {
+    const { api } = setup();
+    await api.post('/auth/login', { cpf: '529.982.247-25', password: 'x', stayConnected: true });
+    await api.post('/checkin', 'raw', { headers: { 'Content-Type': 'text/plain' } });
+    expect(JSON.parse(seen[0].body)).toEqual({ cpf: '529.982.247-25', password: 'x', stayConnected: true });
+    expect(seen[1].headers['content-type']).toContain('text/plain');
+  });
+
+  it.each([[{ token: 'tok' }], [{}]])('ends a request that gets no answer in time as TIMEOUT_ERROR (%o)', async (opts) => {
+    reply = { status: 200, hang: true };
+    const { api, shown } = setup({ ...opts, timeoutMs: 150 });
+    const response = await api.get('/slow');
+    expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+    expect(shown.map((b) => [b.message, b.type, b.duration])).toEqual([[TIMEOUT_MESSAGE, 'warning', 8000]]);
+    server.closeAllConnections();
+  });
+});
+
+describe('ApiClient response monitor', () => {
+  const oos = { status: 'OUT_OF_SCHEDULE', message: 'Fora do horário permitido.' };
+  it.each([
+    ['426 with a body', { status: 426, body: { url: 'https://store/app' } }, 'tok', [['update', { url: 'https://store/app' }]], [], false],
+    ['426 without a body', { status: 426 }, 'tok', [['update', null]], [], false],
+    ['401', { status: 401, body: { message: 'expirado' } }, 'tok', [['auth', null]], [], true],
+    ['403 OUT_OF_SCHEDULE', { status: 403, body: oos }, 'tok', [['main', null]], [[oos.message, 'danger', 8000]], false],
+    ['403 OUT_OF_SCHEDULE without message', { status: 403, body: { status: 'OUT_OF_SCHEDULE' } }, 'tok', [['main', null]], [['', 'danger', 8000]], false],
+    ['403 OUT_OF_SCHEDULE signed out', { status: 403, body: oos }, undefined, [], [[oos.message, 'danger', 8000]], false],
+    ['other 403', { status: 403, body: { message: 'proibido' } }, 'tok', [], [], false],
+    ['499', { status: 499, body: { modal: true, time: 30 } }, 'tok', [], [[ACCESS_UNAVAILABLE_MESSAGE, 'warning', 8000]], false],
+    ['500', { status: 500, body: { message: 'x' } }, 'tok', [], [], false],
+    ['503', { status: 503, body: { message: 'x' } }, 'tok', [], [[SERVER_UNAVAILABLE_MESSAGE, 'warning', 8000]], false],
+    ['200', { status: 200, body: { id: 1 } }, 'tok', [], [], false],
+  ] as const)('%s', async (_label, answer, token, resets, messages, signedOut) => {
+    reply = answer as typeof reply;
+    const s = setup({ token });
+    const response = await s.api.get('/any');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(response.status).toBe(answer.status);
+    expect(response.data || null).toEqual((answer as { body?: unknown }).body ?? null);
+    expect(s.resets).toEqual(resets);
+    expect(s.shown.map((b) => [b.message, b.type, b.duration])).toEqual(messages);
+    expect(s.signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    if (signedOut) expect(s.kv.data.has('@AUTH_TOKEN')).toBe(false);
+  });
+});

@@ -1,0 +1,84 @@
+import { createMemoryBackend, createStorage, SIGN_OUT_RESET_ORDER } from './Storage';
+
+function withModels(storage: ReturnType<typeof createStorage>) {
+  const calls: string[] = [];
+  const models: Record<string, { reset?: (p?: unknown) => void }> = { main: { reset: () => calls.push('main') } };
+  for (const key of [...SIGN_OUT_RESET_ORDER].reverse()) models[key] = { reset: () => calls.push(key) };
+  models.learning = {};
+  storage.attachModels(() => models);
+  return calls;
+}
+
+describe('Storage', () => {
+  it.each([
+    ['a record', { a: 1, b: [true, null] }],
+    ['a number', 42],
+    ['a boolean', false],
+    ['a text', 'tok-123'],
+  ])('gives back %s as stored', async (_label, value) => {
+    const storage = createStorage(createMemoryBackend());
+    await storage.setItem('@KEY', value);
+    await expect(storage.getItem('@KEY')).resolves.toEqual(value);
+  });
+
+  it('gives nothing for a missing key or an empty text, and fails on text that is not JSON', async () => {
+    const backend = createMemoryBackend({ '@EMPTY': '', '@BROKEN': '{nope' });
+    const storage = createStorage(backend);
+    await expect(storage.getItem('@MISSING')).resolves.toBeUndefined();
+    await expect(storage.getItem('@EMPTY')).resolves.toBeUndefined();
+    await expect(storage.getItem('@BROKEN')).rejects.toThrow();
+  });
+
+  it('keeps the token in the secure backend under the same key', async () => {
+    const kv = createMemoryBackend();
+    const secure = createMemoryBackend();
+    const storage = createStorage(kv, secure);
+    await storage.setItem('@AUTH_TOKEN', 'segredo');
+    expect(kv.data.has('@AUTH_TOKEN')).toBe(false);
+    expect(secure.data.get('@AUTH_TOKEN')).toBe('"segredo"');
+    await expect(storage.getItem('@AUTH_TOKEN')).resolves.toBe('segredo');
+  });
+
+  describe('multiRemove', () => {
+    it('keeps only "tenant", clears the token and resets the sixteen models in order, not main', async () => {
+      const kv = createMemoryBackend({ tenant: '{}', '@TENANT': '"x"', '@FINISHED_LESSONS_COUNT': '3', checkin: '{}' });
+      const secure = createMemoryBackend({ '@AUTH_TOKEN': '"t"' });
+      const storage = createStorage(kv, secure);
+      const calls = withModels(storage);
+      await storage.multiRemove();
+      expect([...kv.data.keys()]).toEqual(['tenant']);
+      expect(secure.data.size).toBe(0);
+      expect(calls).toEqual([...SIGN_OUT_RESET_ORDER]);
+      expect(calls).toHaveLength(16);
+    });
+
+    it('still resets the models on an empty storage', async () => {
+      const storage = createStorage(createMemoryBackend());
+      const calls = withModels(storage);
+      await storage.multiRemove();
+      expect(calls).toHaveLength(16);
+    });
+
+    it('still removes the token and resets the models when the storage fails', async () => {
+      const kv = createMemoryBackend({ '@AUTH_TOKEN': '"t"', other: '1' });
+      kv.getAllKeys = async () => {
+        throw new Error('disco cheio');
+      };
+      const storage = createStorage(kv);
+      const calls = withModels(storage);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await storage.multiRemove();
+      warn.mockRestore();
+      expect(kv.data.has('@AUTH_TOKEN')).toBe(false);
+      expect(calls).toHaveLength(16);
+    });
+
+    it('tells its listeners (the HTTP client forgets its token)', async () => {
+      const storage = createStorage(createMemoryBackend());
+      const listener = jest.fn();
+      storage.onClear(listener);
+      await storage.multiRemove();
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+  });
+});
