@@ -1,10 +1,12 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The bundle id's last segment is sent as the "tenant" header, so each institute build sets its own.
 const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'br.com.velmor.oru';
 
-const config: ExpoConfig = {
-  name: 'vozoraridivivi',
+// app.json holds the manifest's name and display name; everything else is set here.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: config.name ?? 'vozoraridivivi',
   slug: 'vozoraridivivi',
   version: '1.0.0',
   orientation: 'portrait',
@@ -24,6 +26,4 @@ const config: ExpoConfig = {
   ],
   updates: { checkAutomatically: 'ON_LOAD' },
   runtimeVersion: { policy: 'appVersion' },
-};
-
-export default config;
+});
