@@ -1,6 +1,35 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
-import { Text as NativeText, type TextProps } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-export function Text(props: TextProps) {
-  return <NativeText {...props} />;
+import { FONT_FAMILY } from '../../config/font';
+import { useAppTheme } from '../theme/appTheme';
+
+export type TextProps = Omit<NativeTextProps, 'style'> & {
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  align?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+};
+
+/** Every text of the app: one face, and no system font scaling so layouts never reflow. */
+export function Text({ size, color, bold, align, style, ...rest }: TextProps) {
+  const theme = useAppTheme();
+  const base: TextStyle = {
+    fontSize: size || 14,
+    color: color || theme.white.dark,
+    fontWeight: bold ? 'bold' : 'normal',
+    textAlign: align || 'left',
+    fontFamily: FONT_FAMILY,
+  };
+  return (
+    <NativeText
+      {...rest}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      minimumFontScale={1}
+      style={StyleSheet.flatten([base, style])}
+    />
+  );
 }
