@@ -1,6 +1,12 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-// eslint-disable-next-line no-restricted-imports
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import {
+  StyleSheet,
+  // The one place allowed to draw the platform's text element.
+  // eslint-disable-next-line no-restricted-imports
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { FONT_FAMILY } from '../../config/font';
 import { useAppTheme } from '../theme/appTheme';
