@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { useAppTheme } from '../theme/appTheme';
+import { boxTexts, codeAfterTextChange, keyPressOutcome } from './otpCode';
+import { Box, Row } from './styles';
+
+export type OtpInputProps = {
+  value?: string;
+  maxLength?: number;
+  onChange?: (code: string) => void;
+  onSubmit?: () => void;
+  testID?: string;
+};
+
+const FIRST_SELECTION = { start: 0, end: 1 };
+
+/** The row of one-digit boxes of a verification code; the owner holds the code as one text. */
+export function OtpInput({ value = '', maxLength = 6, onChange, onSubmit, testID = 'otp' }: OtpInputProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(-1);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const texts = useMemo(() => boxTexts(value, maxLength), [value, maxLength]);
+
+  useEffect(() => {
+    // Not cancelled: if the row is gone the box is gone too, and nothing happens.
+    setTimeout(() => boxes.current[0]?.focus(), 0);
+  }, []);
+
+  const changeText = (index: number, text: string) => {
+    const code = codeAfterTextChange(value, index, text, maxLength);
+    if (code !== undefined) onChange?.(code);
+  };
+
+  const pressKey = (index: number, key: string) => {
+    const outcome = keyPressOutcome(value, index, key, maxLength);
+    if (outcome.kind === 'back') {
+      boxes.current[outcome.focus]?.focus();
+      onChange?.(outcome.code);
+    } else if (outcome.kind === 'forward') {
+      boxes.current[outcome.focus]?.focus();
+    } else if (outcome.kind === 'done') {
+      boxes.current[index]?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <Row testID={testID}>
+      {texts.map((text, index) => (
+        <Box
+          // Boxes are positions of the code: the index is their identity.
+          key={index}
+          ref={(input: TextInput | null) => {
+            boxes.current[index] = input;
+          }}
+          testID={`${testID}-${index}`}
+          $focused={focused === index}
+          value={text}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          maxLength={maxLength}
+          selection={FIRST_SELECTION}
+          selectTextOnFocus
+          selectionColor={theme.primary}
+          cursorColor={theme.primary}
+          onChangeText={(t: string) => changeText(index, t)}
+          onKeyPress={(e: { nativeEvent: { key: string } }) => pressKey(index, e.nativeEvent.key)}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused(-1)}
+          onSubmitEditing={() => onSubmit?.()}
+          accessibilityLabel={`Dígito ${index + 1} do código`}
+        />
+      ))}
+    </Row>
+  );
+}
