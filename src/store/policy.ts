@@ -1,11 +1,44 @@
-import { defineModel, resetFields } from './defineModel';
+import { policyService } from '../services/policy';
+import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
 
-const initialState = {};
+/** One corporate policy: rich text, or the address of its document when `isLink`. */
+export interface PolicyRecord {
+  id: number | string;
+  title: string;
+  content: string;
+  isLink: boolean;
+}
+
+export interface PolicyPage {
+  data: PolicyRecord[];
+  count: number;
+}
+
+const initialState = {
+  policies: [] as PolicyRecord[],
+  count: 0,
+};
+
+type PolicyState = typeof initialState;
 
 export const policy = defineModel({
   state: initialState,
   actions: {
+    setData: setDataAction<PolicyState>(),
+    setPage: (_state: PolicyState, { policies, count }: PolicyState) => ({ policies, count }),
     reset: resetFields(initialState),
   },
-  operations: {},
+  operations: {
+    /** Page 0 replaces the held policies, later pages append; true, or false on failure. */
+    async list(actions, { page = 0 }: { page?: number } = {}, getState, _models, env): Promise<boolean> {
+      const response = await policyService(env.api).list(page);
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+        return false;
+      }
+      const data = (response.data ?? {}) as Partial<PolicyPage>;
+      actions.setPage({ policies: pagedList(getState().policies, data.data, page), count: Number(data.count) || 0 });
+      return true;
+    },
+  },
 });

@@ -1,11 +1,110 @@
-import { defineModel, resetFields } from './defineModel';
+import { enc } from '../services/ApiClient';
+import { warningService } from '../services/warning';
+import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
 
-const initialState = {};
+/** One notice of the "Avisos" tab. */
+export interface WarningRecord {
+  id: number | string;
+  /** "AVISO", "ALERTA", "VIDEOCAST", "NOTIFICAÇÃO", "IMPORTANTE", "URGENTE" or any other text. */
+  type: string;
+  title: string;
+  /** HTML; may hold "{{nome}}" and "{{cargo}}". */
+  content: string;
+  createdAt: string;
+  /** False or absent while the notice is new to the student. */
+  isRead?: boolean;
+}
+
+export interface WarningPage {
+  warnings: WarningRecord[];
+  count: number;
+}
+
+export interface WarningQuery {
+  page?: number;
+  search?: string;
+  id?: number | string;
+}
+
+const initialState = {
+  count: 0,
+  warnings: [] as WarningRecord[],
+};
+
+type WarningState = typeof initialState;
+
+const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
+
+/** "?page=0", then "&id=" and "&search=" when given. */
+export function warningQuery({ page = 0, search, id }: WarningQuery = {}): string {
+  let query = `?page=${enc(page)}`;
+  if (given(id)) query += `&id=${enc(id)}`;
+  if (search) query += `&search=${enc(search)}`;
+  return query;
+}
+
+const digits = /^\s*\d+\s*$/;
+
+/** Ids come as numbers from the list and as text from route parameters: "7" is the notice 7. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (!given(a) || !given(b)) return false;
+  if (String(a) === String(b)) return true;
+  return digits.test(String(a)) && digits.test(String(b)) && Number(a) === Number(b);
+}
+
+/** True when any held notice is still unread; notices never loaded do not count. */
+export const hasUnreadWarning = (warnings: readonly WarningRecord[] | undefined) =>
+  (warnings ?? []).some((w) => w.isRead !== true);
 
 export const warning = defineModel({
   state: initialState,
   actions: {
+    setData: setDataAction<WarningState>(),
+    setPage: (_state: WarningState, { warnings, count }: WarningPage) => ({ warnings, count }),
     reset: resetFields(initialState),
   },
-  operations: {},
+  operations: {
+    /** With an id: that one notice, state untouched. Without: a page of the list; true. False on failure. */
+    async get(
+      actions,
+      { page = 0, search, id }: WarningQuery = {},
+      getState,
+      _models,
+      env,
+    ): Promise<WarningRecord | boolean> {
+      const response = await warningService(env.api).get(warningQuery({ page, search, id }));
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+        return false;
+      }
+      if (given(id)) return (response.data as WarningRecord | null) ?? false;
+      const data = (response.data ?? {}) as Partial<WarningPage>;
+      actions.setPage({
+        // The held list is read now, when the answer has arrived.
+        warnings: pagedList(getState().warnings, data.warnings, page),
+        count: Number(data.count) || 0,
+      });
+      return true;
+    },
+
+    /** Marks one notice read at once; the server's answer is not awaited nor read. */
+    async finish(actions, { id }: { id?: number | string } = {}, getState, _models, env): Promise<false | undefined> {
+      if (!given(id)) return false;
+      warningService(env.api)
+        .finish(id)
+        .catch(() => undefined);
+      const held = getState().warnings;
+      if (!held.some((w) => sameId(w.id, id))) return undefined;
+      actions.setData({ field: 'warnings', payload: held.map((w) => (sameId(w.id, id) ? { ...w, isRead: true } : w)) });
+      return undefined;
+    },
+
+    /** Marks every held notice read at once; the server's answer is not awaited nor read. */
+    async finishAll(actions, _payload: undefined, getState, _models, env): Promise<void> {
+      warningService(env.api)
+        .finishAll()
+        .catch(() => undefined);
+      actions.setData({ field: 'warnings', payload: getState().warnings.map((w) => ({ ...w, isRead: true })) });
+    },
+  },
 });
