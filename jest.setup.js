@@ -26,3 +26,9 @@ jest.mock('expo-video', () => {
   };
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Icon fonts count as loaded, so glyphs draw at once instead of updating state after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

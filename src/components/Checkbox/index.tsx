@@ -1,0 +1,49 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+import { useAppTheme } from '../theme/appTheme';
+import { Box, Container, Label } from './styles';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  label?: string;
+  size?: number;
+  color?: string;
+  type?: 'radio' | (string & {});
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  disabled?: boolean;
+};
+
+/** Controlled: the caller holds `checked`. Only the box is touchable, never the label. */
+export function Checkbox({
+  checked = false,
+  onChange,
+  label,
+  size,
+  color,
+  type,
+  icon = 'check-bold',
+  disabled = false,
+}: CheckboxProps) {
+  const theme = useAppTheme();
+  const tint = color || theme.primary;
+  return (
+    <Container $disabled={disabled}>
+      <Box
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled }}
+        $side={size ? size + 4 : 18}
+        $radius={type === 'radio' ? 9 : 4}
+        $border={checked ? tint : theme.gray.primary}
+        disabled={disabled}
+        onPress={() => onChange?.(!checked)}
+      >
+        {checked && (
+          <MaterialCommunityIcons name={icon} size={size ? size - 2 : 12} color={tint} style={{ marginLeft: 0.25 }} />
+        )}
+      </Box>
+      {label != null && <Label size={size || 14}>{label}</Label>}
+    </Container>
+  );
+}
