@@ -1,5 +1,9 @@
 import type { FlashMessages } from '../app/FlashMessages';
 import type { Settings } from '../config/settings';
+import type { OpenDocumentPicker } from '../platform/documentPicker';
+import type { ReadFileBase64 } from '../platform/fileBase64';
+import type { ResizeImage } from '../platform/imageResize';
+import type { AppendFilePart } from '../platform/multipartFile';
 import type { PushClient } from '../platform/push';
 import type { NavigationService } from '../routes/NavigationService';
 import type { ApiClient } from '../services/ApiClient';
@@ -7,6 +11,14 @@ import type { Storage } from './Storage';
 
 /** Platform capabilities that models use; each field is filled from src/platform by the app, by fakes in tests. */
 export interface PlatformServices {
+  /** Fits a photo into a box and re-encodes it as JPEG (check-in photos). */
+  resizeImage?: ResizeImage;
+  /** Adds a file part to a multipart body. */
+  appendFilePart?: AppendFilePart;
+  /** The system document picker (justification attachments). */
+  openDocumentPicker?: OpenDocumentPicker;
+  /** Reads a picked file as Base64 text. */
+  readFileBase64?: ReadFileBase64;
   [capability: string]: unknown;
 }
 
