@@ -9,6 +9,7 @@ import { instituteRoutes } from './institute';
 import { learningRoutes } from './learning';
 import { liveRoutes } from './live';
 import { noticesRoutes } from './notices';
+import { pageHostRoutes } from './pageHosts';
 import { tenantRoutes } from './tenant';
 import { userRoutes } from './user';
 
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   noticesRoutes,
   instituteRoutes,
   cepRoutes,
+  pageHostRoutes,
 ];

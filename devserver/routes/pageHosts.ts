@@ -1,0 +1,47 @@
+import type { RouteModule } from '../context';
+
+// Stand-ins for the hosts that rich-text pages and the video embed load from: the web-font service,
+// the maker's file host, the script CDN and the video platform's embed player. The math library is not
+// served: its address answers a small script that only marks the page, enough to see it was allowed.
+
+const FONT_CSS = '/* web fonts: the stand-in serves no font files; pages fall back to system faces */\n';
+
+const MAKER_CSS = `.container_box-webview {
+  color: #F2F2F3;
+  font-family: 'Inter', Arial, sans-serif;
+  font-size: 15px;
+  line-height: 1.5;
+  word-wrap: break-word;
+}
+#formula img, #formula iframe { max-width: 100%; height: auto; }
+#formula a { color: #4789EB; }
+`;
+
+const MATH_STAND_IN = `window.MathJax = window.MathJax || {};
+window.MathJax.Hub = { Config: function () {}, Queue: function () {}, Typeset: function () {} };
+document.documentElement.setAttribute('data-math', 'stand-in');
+`;
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const embedPage = (id: string) => `<!DOCTYPE html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Vídeo ${escape(id)}</title></head>
+<body style="margin:0;background:#000;color:#fff;font-family:Arial,sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">
+<p data-video-id="${escape(id)}">Vídeo ${escape(id)}</p>
+</body></html>`;
+
+export const pageHostRoutes: RouteModule = (app) => {
+  app.get('/fonts/css2', async (_request, reply) => reply.type('text/css; charset=utf-8').send(FONT_CSS));
+
+  app.get('/files/cdn/velmor.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(MAKER_CSS));
+
+  app.get('/cdn/ajax/libs/mathjax/:version/MathJax.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(MATH_STAND_IN),
+  );
+
+  app.get('/video/embed/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    return reply.type('text/html; charset=utf-8').send(embedPage(id));
+  });
+};
