@@ -24,7 +24,11 @@ describe('Button', () => {
       { backgroundColor: 'transparent', borderColor: '#2FC499' },
       { backgroundColor: 'transparent', borderColor: '#2FC499' },
     ],
-    ['secondary outline', { variant: 'secondary', backgroundColor: '#93979F' }, { backgroundColor: 'transparent', borderColor: '#93979F' }],
+    [
+      'secondary outline',
+      { variant: 'secondary', backgroundColor: '#93979F' },
+      { backgroundColor: 'transparent', borderColor: '#93979F' },
+    ],
     [
       'secondary ignores borderColor',
       { variant: 'secondary', backgroundColor: '#93979F', borderColor: '#FFFFFF' },
@@ -85,9 +89,11 @@ describe('Button', () => {
   });
 
   it('lets the caller style win over its own', () => {
-    expect(renderButton({ backgroundColor: '#4789EB', style: { borderRadius: 8, width: 'auto' } }).style).toMatchObject({
-      borderRadius: 8,
-      width: 'auto',
-    });
+    expect(renderButton({ backgroundColor: '#4789EB', style: { borderRadius: 8, width: 'auto' } }).style).toMatchObject(
+      {
+        borderRadius: 8,
+        width: 'auto',
+      },
+    );
   });
 });

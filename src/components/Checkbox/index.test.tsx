@@ -21,7 +21,13 @@ describe('Checkbox', () => {
     ['radio size 12', { size: 12, type: 'radio' }, { side: 16, radius: 9, glyph: 10, label: 12 }],
   ])('%s', (_label, props, expected) => {
     const { style, glyph } = renderBox({ ...props, checked: true });
-    expect(style).toMatchObject({ width: expected.side, height: expected.side, borderTopLeftRadius: expected.radius, borderBottomRightRadius: expected.radius, borderWidth: 1.5 });
+    expect(style).toMatchObject({
+      width: expected.side,
+      height: expected.side,
+      borderTopLeftRadius: expected.radius,
+      borderBottomRightRadius: expected.radius,
+      borderWidth: 1.5,
+    });
     expect(glyph?.props.size).toBe(expected.glyph);
     expect(StyleSheet.flatten(screen.getByText('Manter-me conectado').props.style)).toMatchObject({
       fontSize: expected.label,
@@ -51,7 +57,10 @@ describe('Checkbox', () => {
     expect(style.borderColor).toBe('#2FC499');
     expect(glyph?.props).toMatchObject({ color: '#2FC499', name: 'check-bold' });
     screen.unmount();
-    expect(renderBox({ checked: true, icon: 'close-thick' }).glyph?.props).toMatchObject({ name: 'close-thick', color: Theme.primary });
+    expect(renderBox({ checked: true, icon: 'close-thick' }).glyph?.props).toMatchObject({
+      name: 'close-thick',
+      color: Theme.primary,
+    });
   });
 
   it('disabled: ignores presses', () => {

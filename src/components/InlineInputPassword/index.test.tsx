@@ -27,7 +27,11 @@ describe('InlineInputPassword', () => {
   ])('error %j: label %j in %s, outline %s', (error, text, labelColor, borderColor) => {
     render(<InlineInputPassword label="Senha" error={error} containerStyle={{ backgroundColor: '#233345' }} />);
     expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: labelColor, lineHeight: 23 });
-    expect(hostStyle(screen.UNSAFE_getByType(Container))).toMatchObject({ borderColor, backgroundColor: '#233345', height: 64 });
+    expect(hostStyle(screen.UNSAFE_getByType(Container))).toMatchObject({
+      borderColor,
+      backgroundColor: '#233345',
+      height: 64,
+    });
   });
 
   it('label sits 19 from the top while down and 11 once focused', () => {

@@ -54,7 +54,11 @@ describe('Input', () => {
   it('multi-line: hint of four lines, text from the top, padding 23 above and below', () => {
     const style = StyleSheet.flatten(renderInput({ multiline: true, height: 320 }).field().props.style);
     expect(style).toMatchObject({ height: 320, paddingTop: 23, paddingBottom: 23 });
-    expect(screen.getByTestId('field').props).toMatchObject({ multiline: true, numberOfLines: 4, textAlignVertical: 'top' });
+    expect(screen.getByTestId('field').props).toMatchObject({
+      multiline: true,
+      numberOfLines: 4,
+      textAlignVertical: 'top',
+    });
   });
 
   it.each<[string, InputProps, boolean]>([
@@ -73,10 +77,16 @@ describe('Input', () => {
   it('icon button: disabled ignores presses; loading swaps the glyph for a spinner in its colour', () => {
     const onIconPress = jest.fn();
     const { rerender } = renderInput({ icon: { name: 'send', disabled: true }, onIconPress });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ name: 'send', size: 25, color: Theme.dark.primary });
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: 'send',
+      size: 25,
+      color: Theme.dark.primary,
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(onIconPress).not.toHaveBeenCalled();
-    rerender(<Input testID="field" icon={{ name: 'send', color: '#00FF00', loading: true }} onIconPress={onIconPress} />);
+    rerender(
+      <Input testID="field" icon={{ name: 'send', color: '#00FF00', loading: true }} onIconPress={onIconPress} />,
+    );
     expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 25, color: '#00FF00' });
     fireEvent.press(screen.getByRole('button'));

@@ -1,6 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type Ref } from 'react';
-import { ActivityIndicator, type StyleProp, type TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../theme/appTheme';
 import { floatingLabel, labelIsUp } from './floatingLabel';

@@ -29,7 +29,9 @@ describe('Screen', () => {
   });
 
   it('lets a style background beat backgroundColor', () => {
-    expect(page(<Screen backgroundColor="#111111" style={{ backgroundColor: '#222222' }} />).background).toBe('#222222');
+    expect(page(<Screen backgroundColor="#111111" style={{ backgroundColor: '#222222' }} />).background).toBe(
+      '#222222',
+    );
     expect(page(<Screen backgroundColor="#111111" />).background).toBe('#111111');
   });
 

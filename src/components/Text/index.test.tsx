@@ -54,7 +54,10 @@ describe('Text', () => {
         Título
       </Title>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Título').props.style)).toMatchObject({ color: '#222222', fontSize: 20 });
+    expect(StyleSheet.flatten(screen.getByText('Título').props.style)).toMatchObject({
+      color: '#222222',
+      fontSize: 20,
+    });
   });
 
   it('keeps font scaling off whatever the caller asks, and passes other inputs on', () => {
@@ -65,7 +68,12 @@ describe('Text', () => {
       </Text>,
     );
     const node = screen.getByText('Olá');
-    expect(node.props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1, minimumFontScale: 1, numberOfLines: 2 });
+    expect(node.props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+      minimumFontScale: 1,
+      numberOfLines: 2,
+    });
     expect(node.props.onPress).toBe(onPress);
   });
 });

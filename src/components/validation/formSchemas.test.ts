@@ -7,7 +7,9 @@ import { accountEmailSchema, forgetPasswordSchema, loginSchema, signupSchema } f
 async function messages(schema: AnyObjectSchema, values: Record<string, string>) {
   const resolve = yupResolver(schema);
   const result = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
-  return Object.fromEntries(Object.entries(result.errors).map(([field, e]) => [field, (e as { message?: string }).message]));
+  return Object.fromEntries(
+    Object.entries(result.errors).map(([field, e]) => [field, (e as { message?: string }).message]),
+  );
 }
 
 const validSignup = {
@@ -21,7 +23,12 @@ const validSignup = {
 describe('form rules', () => {
   it.each<[string, AnyObjectSchema, Record<string, string>, Record<string, string>]>([
     ['login, empty', loginSchema, { cpf: '', password: '' }, { cpf: 'obrigatório', password: 'obrigatório' }],
-    ['login, bad CPF and short password', loginSchema, { cpf: '123.456.789-00', password: '12345' }, { cpf: 'inválido', password: 'inválida' }],
+    [
+      'login, bad CPF and short password',
+      loginSchema,
+      { cpf: '123.456.789-00', password: '12345' },
+      { cpf: 'inválido', password: 'inválida' },
+    ],
     ['login, valid', loginSchema, { cpf: '123.456.789-09', password: '123456' }, {}],
     ['recovery, empty', forgetPasswordSchema, { cpf: '' }, { cpf: 'obrigatório' }],
     ['recovery, incomplete CPF', forgetPasswordSchema, { cpf: '123.456.7' }, { cpf: 'inválido' }],
@@ -33,10 +40,25 @@ describe('form rules', () => {
     ],
     ['sign-up, valid', signupSchema, validSignup, {}],
     ['sign-up, three letters', signupSchema, { ...validSignup, name: 'Ana' }, { name: 'muito curta' }],
-    ['sign-up, eight characters with a digit', signupSchema, { ...validSignup, name: 'Ana Lim4' }, { name: 'inválido' }],
+    [
+      'sign-up, eight characters with a digit',
+      signupSchema,
+      { ...validSignup, name: 'Ana Lim4' },
+      { name: 'inválido' },
+    ],
     ['sign-up, three characters with a digit', signupSchema, { ...validSignup, name: 'An4' }, { name: 'muito curta' }],
-    ['sign-up, e-mail without a domain dot', signupSchema, { ...validSignup, email: 'maria@escola' }, { email: 'inválido' }],
-    ['sign-up, bracketed address', signupSchema, { ...validSignup, email: 'maria@[10.0.0.999]' }, { email: 'inválido' }],
+    [
+      'sign-up, e-mail without a domain dot',
+      signupSchema,
+      { ...validSignup, email: 'maria@escola' },
+      { email: 'inválido' },
+    ],
+    [
+      'sign-up, bracketed address',
+      signupSchema,
+      { ...validSignup, email: 'maria@[10.0.0.999]' },
+      { email: 'inválido' },
+    ],
     ['sign-up, short password', signupSchema, { ...validSignup, password: 'abc' }, { password: 'muito curta' }],
     ['sign-up, phone with anything', signupSchema, { ...validSignup, phone: '(1' }, {}],
     ['account e-mail, empty', accountEmailSchema, { email: '' }, {}],
@@ -47,7 +69,10 @@ describe('form rules', () => {
   });
 
   it('hands the values on as typed, masks included', async () => {
-    const result = await yupResolver(signupSchema)(validSignup, undefined, { fields: {}, shouldUseNativeValidation: false });
+    const result = await yupResolver(signupSchema)(validSignup, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
     expect(result.values).toEqual(validSignup);
   });
 });

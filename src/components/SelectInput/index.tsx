@@ -1,0 +1,126 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Theme } from '../../config/theme';
+import { floatingLabel } from '../Input/floatingLabel';
+import {
+  InputContainer,
+  Label,
+  LabelContainer,
+  NativeInput,
+  OptionItem,
+  OptionsContainer,
+  OptionsScrollContainer,
+  OptionText,
+  shapes,
+  Wrapper,
+} from './styles';
+
+type Option = Record<string, unknown>;
+
+export type SelectInputProps = {
+  options?: Option[] | null;
+  field: string;
+  fieldToShow: string;
+  value?: string | null;
+  onSelectValue?: (value: string) => void;
+  label?: string;
+  error?: string | null;
+  disabled?: boolean;
+  noScroll?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Accepted and never shown: the floating label takes its place. */
+  placeholder?: string;
+};
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The text shown at creation: the option whose value matches, else nothing. */
+export function initialShownText(
+  options: Option[] | null | undefined,
+  field: string,
+  fieldToShow: string,
+  value?: string | null,
+) {
+  if (!value) return '';
+  const match = (options ?? []).find((o) => text(o[field]) === value);
+  return match ? text(match[fieldToShow]) : '';
+}
+
+/**
+ * The shown text is fixed at creation and then follows picks only; a caller that changes the value by
+ * other means re-creates the component (for example keyed by the value).
+ */
+export function SelectInput({
+  options,
+  field,
+  fieldToShow,
+  value,
+  onSelectValue,
+  label,
+  error,
+  disabled = false,
+  noScroll = false,
+  containerStyle,
+}: SelectInputProps) {
+  const [shown, setShown] = useState(() => initialShownText(options, field, fieldToShow, value));
+  const [open, setOpen] = useState(false);
+  const up = !!value;
+  const list = options ?? [];
+
+  const pick = (option: Option) => {
+    setShown(text(option[fieldToShow]));
+    onSelectValue?.(text(option[field]));
+    setOpen(false);
+  };
+
+  const rows =
+    list.length === 0 ? (
+      <OptionItem>
+        <OptionText>Nenhuma opção disponível</OptionText>
+      </OptionItem>
+    ) : (
+      list.map((option, i) => (
+        <OptionItem key={text(option[field])} onPress={() => pick(option)}>
+          <OptionText style={!noScroll && i === list.length - 1 ? shapes.lastOption : undefined}>
+            {text(option[fieldToShow])}
+          </OptionText>
+        </OptionItem>
+      ))
+    );
+
+  return (
+    <Wrapper>
+      <InputContainer
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        activeOpacity={1}
+        $error={!!error}
+        style={[shapes.box, containerStyle]}
+        onPress={disabled ? undefined : () => setOpen((o) => !o)}
+      >
+        <NativeInput value={shown} editable={false} autoCapitalize="none" onBlur={() => setOpen(false)} />
+        {label != null && (
+          <LabelContainer $up={up}>
+            <Label $up={up} $error={!!error}>
+              {floatingLabel(label, error)}
+            </Label>
+          </LabelContainer>
+        )}
+        <Feather
+          name="chevron-down"
+          size={25}
+          color={Theme.text.tertiary}
+          style={open ? { transform: [{ rotate: '180deg' }] } : undefined}
+        />
+      </InputContainer>
+      {open &&
+        (noScroll ? (
+          <OptionsContainer>{rows}</OptionsContainer>
+        ) : (
+          <OptionsScrollContainer nestedScrollEnabled>{rows}</OptionsScrollContainer>
+        ))}
+    </Wrapper>
+  );
+}
