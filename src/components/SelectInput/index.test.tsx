@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Theme } from '../../config/theme';
 import { hostStyle } from '../testing/hostStyle';
@@ -78,9 +79,10 @@ describe('SelectInput', () => {
     expect(screen.queryByText('Doença')).toBeNull();
   });
 
+  const panels = { flow: OptionsContainer as ComponentType, scroll: OptionsScrollContainer as ComponentType };
   it.each([
-    [true, OptionsContainer, OptionsScrollContainer],
-    [false, OptionsScrollContainer, OptionsContainer],
+    [true, panels.flow, panels.scroll],
+    [false, panels.scroll, panels.flow],
   ])('noScroll %s picks its panel', (noScroll, used, unused) => {
     const { toggle } = renderSelect({ noScroll });
     toggle();
