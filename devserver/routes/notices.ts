@@ -21,7 +21,8 @@ const escapeHtml = (text: string) =>
 
 /** Documents are served by this server, so their addresses take the origin the app used. */
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-const absolute = (request: FastifyRequest, address: string) => (address.startsWith('/') ? origin(request) + address : address);
+const absolute = (request: FastifyRequest, address: string) =>
+  address.startsWith('/') ? origin(request) + address : address;
 
 /** Notices with read marks, corporate policies and the institute's advertences, per student. */
 export const noticesRoutes: RouteModule = (root, ctx) => {
@@ -109,6 +110,8 @@ const routes = (app: FastifyInstance, ctx: DevContext) => {
     if (!title) return bad(reply, 'Documento não encontrado.', 404);
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1></html>`);
+      .send(
+        `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1></html>`,
+      );
   });
 };

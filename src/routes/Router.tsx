@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useApp } from '../app/AppContext';
+import { MainStack } from './MainStack';
 import type { NavigatorHandle } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, ROOT_UPDATE } from './routeNames';
@@ -26,7 +27,7 @@ export function Router() {
       <RootStack.Navigator initialRouteName={ROOT_SPLASH} screenOptions={rootScreenOptions}>
         <RootStack.Screen name={ROOT_AUTH} component={PlaceholderScreen} />
         <RootStack.Screen name={ROOT_COMPLEMENT} component={PlaceholderScreen} />
-        <RootStack.Screen name={ROOT_MAIN} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_MAIN} component={MainStack} />
         <RootStack.Screen name={ROOT_SPLASH} component={PlaceholderScreen} />
         <RootStack.Screen name={ROOT_UPDATE} component={PlaceholderScreen} />
         <RootStack.Screen name={ROOT_RESTRICTED} component={PlaceholderScreen} />

@@ -26,7 +26,11 @@ describe('advertence model', () => {
     expect(await get()).toBe(true);
     expect(spy).toHaveBeenCalledWith('/external/qmt-api/advertences');
     expect(held()).toEqual([
-      expect.objectContaining({ id: 7001, createAt: '02/17/2026', term: `${server.url}/docs/termo-advertencia-7001.html` }),
+      expect.objectContaining({
+        id: 7001,
+        createAt: '02/17/2026',
+        term: `${server.url}/docs/termo-advertencia-7001.html`,
+      }),
       expect.objectContaining({ id: 7002, description: '' }),
     ]);
   });

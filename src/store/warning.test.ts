@@ -27,7 +27,15 @@ const onServer = async (id: number) => {
   });
   return (await res.json()) as WarningRecord;
 };
-const settle = () => new Promise((r) => setTimeout(r, 150));
+/** Waits for a request the model sent without waiting to have reached the server. */
+async function eventually(check: () => Promise<boolean>, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the server never saw the request');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+const readOnServer = (id: number) => eventually(async () => (await onServer(id)).isRead === true);
 
 describe('warning query text', () => {
   it.each([
@@ -118,7 +126,7 @@ describe('warning model', () => {
 
   it('marks a notice read at once, before the server answers, matching an id given as text', async () => {
     await models().get({ page: 0 });
-    server.control.delay('/api/warnings/299', 400, 'POST');
+    server.control.delay('/api/warnings/299', 1000, 'POST');
     const before = held().warnings;
     expect(await models().finish({ id: '299' })).toBeUndefined();
     const after = held().warnings;
@@ -126,16 +134,16 @@ describe('warning model', () => {
     expect(after.find((w) => w.id === 299)?.isRead).toBe(true);
     expect(after.filter((w, i) => w !== before[i]).map((w) => w.id)).toEqual([299]);
     expect((await onServer(299)).isRead).toBe(false);
-    await new Promise((r) => setTimeout(r, 500));
-    expect((await onServer(299)).isRead).toBe(true);
+    await readOnServer(299);
   });
 
   it('keeps the mark when the server refuses it, until the next page 0 shows the truth', async () => {
     await models().get({ page: 0 });
     server.control.force('/api/warnings/300', { status: 400, body: { message: 'Não foi possível.' } }, 'POST');
+    const post = jest.spyOn(app.api, 'post');
     await models().finish({ id: 300 });
-    await settle();
     expect(held().warnings[0]).toMatchObject({ id: 300, isRead: true });
+    await post.mock.results[0].value;
     expect(shown).toEqual([]);
     await models().get({ page: 0 });
     expect(held().warnings[0].isRead).toBeUndefined();
@@ -156,18 +164,18 @@ describe('warning model', () => {
     const before = held();
     await models().finish({ id: 280 });
     expect(held()).toBe(before);
-    await settle();
-    expect((await onServer(280)).isRead).toBe(true);
+    await readOnServer(280);
   });
 
   it('marks every held notice read at once and tells the server', async () => {
     await models().get({ page: 0 });
     expect(hasUnreadWarning(held().warnings)).toBe(true);
-    server.control.delay('/api/warnings', 400, 'POST');
+    server.control.delay('/api/warnings', 1000, 'POST');
     await models().finishAll();
     expect(held().warnings).toHaveLength(25);
     expect(hasUnreadWarning(held().warnings)).toBe(false);
-    await new Promise((r) => setTimeout(r, 500));
+    expect((await onServer(299)).isRead).toBe(false);
+    await readOnServer(299);
     await models().get({ page: 1 });
     expect(held().warnings.every((w) => w.isRead === true)).toBe(true);
   });
@@ -177,8 +185,7 @@ describe('warning model', () => {
     await models().finishAll();
     expect(post).toHaveBeenCalledWith('/warnings');
     expect(held().warnings).toEqual([]);
-    await settle();
-    expect((await onServer(300)).isRead).toBe(true);
+    await readOnServer(300);
   });
 
   it('is emptied by a sign-out', async () => {

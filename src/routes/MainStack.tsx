@@ -1,0 +1,109 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { Bell, TrendingUp } from '../components/Icons';
+import { Theme } from '../config/theme';
+import { PerformanceScreen } from '../screens/learning/PerformanceScreen';
+import { TeachingMaterialsStack } from '../screens/learning/TeachingMaterialsStack';
+import { MAIN_TEACHING_MATERIALS_COURSES } from '../screens/learning/teachingMaterialsRoutes';
+import { VideoBroadcastWrapper } from '../screens/live/VideoBroadcastWrapper';
+import { ProfileStack } from '../screens/profile/ProfileStack';
+import { SETTINGS_MAIN } from '../screens/profile/profileRoutes';
+import { WarningsStack } from '../screens/profile/WarningsStack';
+import { MAIN_WARNINGS_WARNINGS } from '../screens/profile/warningsRoutes';
+import { useStoreState } from '../store/Store';
+import { hasUnreadWarning } from '../store/warning';
+import { MAIN_PERFORMANCE, MAIN_PROFILE, MAIN_TEACHING_MATERIALS, MAIN_WARNINGS } from './mainRoutes';
+import { ROOT_MAIN } from './routeNames';
+import { deepestRouteName, isTabBarRoute, tabBarStyle } from './tabBarVisibility';
+import { BellActive } from './tabIcons/BellActive';
+import { HomeIcon } from './tabIcons/HomeIcon';
+import { User } from './tabIcons/User';
+
+const Tab = createBottomTabNavigator();
+
+/** What a navigator shows before its state has reached the root. */
+const FIRST_SCREENS = {
+  [ROOT_MAIN]: MAIN_TEACHING_MATERIALS,
+  [MAIN_TEACHING_MATERIALS]: MAIN_TEACHING_MATERIALS_COURSES,
+  [MAIN_WARNINGS]: MAIN_WARNINGS_WARNINGS,
+  [MAIN_PROFILE]: SETTINGS_MAIN,
+};
+
+// The bar takes the base palette: a tenant theme never repaints it.
+const BAR_COLORS = { bar: Theme.dark.background.tertiary, border: Theme.background };
+
+type TabIcon = { color: string; size: number };
+
+/**
+ * Decides the bar's visibility when "main" gains focus and whenever the deepest focused route changes
+ * while it has focus; otherwise keeps the last decision.
+ */
+function useTabBarVisible(): boolean {
+  const focused = useIsFocused();
+  const routeName = useNavigationState((state) => deepestRouteName(state, FIRST_SCREENS));
+  const [decision, setDecision] = useState<{ visible: boolean; focused: boolean; name?: string }>({
+    visible: true,
+    focused: false,
+  });
+  if (focused && routeName && (!decision.focused || decision.name !== routeName)) {
+    // Adjusting state while drawing: React draws again at once, before anything shows.
+    setDecision({ visible: isTabBarRoute(routeName), focused: true, name: routeName });
+  } else if (!focused && decision.focused) {
+    setDecision({ ...decision, focused: false });
+  }
+  return decision.visible;
+}
+
+/** The signed-in area: four tabs inside the live player's frame. */
+export function MainStack() {
+  const visible = useTabBarVisible();
+  const unread = useStoreState((s) => hasUnreadWarning(s.warning.warnings));
+  return (
+    <VideoBroadcastWrapper>
+      <Tab.Navigator
+        initialRouteName={MAIN_TEACHING_MATERIALS}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: Theme.primary,
+          tabBarInactiveTintColor: Theme.text.primary,
+          tabBarStyle: tabBarStyle(visible, BAR_COLORS),
+          tabBarButtonTestID: `tab-${route.name}`,
+        })}
+      >
+        <Tab.Screen
+          name={MAIN_TEACHING_MATERIALS}
+          component={TeachingMaterialsStack}
+          options={{
+            title: 'Início',
+            tabBarIcon: ({ color, size }: TabIcon) => <HomeIcon color={color} size={size} />,
+          }}
+        />
+        <Tab.Screen
+          name={MAIN_PERFORMANCE}
+          component={PerformanceScreen}
+          options={{
+            title: 'Desempenho',
+            tabBarIcon: ({ color, size }: TabIcon) => <TrendingUp color={color} size={size} />,
+          }}
+        />
+        <Tab.Screen
+          name={MAIN_WARNINGS}
+          component={WarningsStack}
+          options={{
+            title: 'Avisos',
+            tabBarIcon: ({ color, size }: TabIcon) =>
+              unread ? <BellActive color={color} size={size} /> : <Bell color={color} size={size} />,
+          }}
+        />
+        <Tab.Screen
+          name={MAIN_PROFILE}
+          component={ProfileStack}
+          options={{ title: 'Perfil', tabBarIcon: ({ color, size }: TabIcon) => <User color={color} size={size} /> }}
+        />
+      </Tab.Navigator>
+    </VideoBroadcastWrapper>
+  );
+}

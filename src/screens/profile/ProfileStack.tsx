@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { CheckinStack } from '../checkin/CheckinStack';
+import { AdvertencesStack } from './AdvertencesStack';
+import { PoliciesStack } from './PoliciesStack';
+import {
+  SETTINGS_ADVERTENCES,
+  SETTINGS_CALENDAR,
+  SETTINGS_CHECKIN,
+  SETTINGS_DELETE_ACCOUNT,
+  SETTINGS_MAIN,
+  SETTINGS_MY_ACCOUNT,
+  SETTINGS_MY_INSTRUCTOR,
+  SETTINGS_OMBUDSMAN,
+  SETTINGS_POLICIES,
+  SETTINGS_PRACTICE_REPORT,
+  SETTINGS_TERMS,
+} from './profileRoutes';
+import { Settings } from './Settings';
+
+const Stack = createNativeStackNavigator();
+
+/** The profile tab: the menu first, then each entry it opens. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={SETTINGS_MAIN}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name={SETTINGS_MAIN} component={Settings} />
+      <Stack.Screen name={SETTINGS_MY_ACCOUNT} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_OMBUDSMAN} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_POLICIES} component={PoliciesStack} />
+      <Stack.Screen name={SETTINGS_CHECKIN} component={CheckinStack} />
+      <Stack.Screen name={SETTINGS_CALENDAR} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_MY_INSTRUCTOR} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_TERMS} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_PRACTICE_REPORT} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_DELETE_ACCOUNT} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_ADVERTENCES} component={AdvertencesStack} />
+    </Stack.Navigator>
+  );
+}

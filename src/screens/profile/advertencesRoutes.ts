@@ -1,0 +1,2 @@
+/** Routes of the advertences stack. */
+export const MAIN_ADVERTENCES_ADVERTENCES = 'MAIN_ADVERTENCES_ADVERTENCES';

@@ -1,0 +1,2 @@
+/** Routes of the corporate-policies stack. */
+export const MAIN_POLICIES_POLICIES = 'MAIN_POLICIES_POLICIES';
