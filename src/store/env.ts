@@ -1,9 +1,11 @@
 import type { FlashMessages } from '../app/FlashMessages';
 import type { Settings } from '../config/settings';
+import type { DeviceInfo } from '../platform/device';
 import type { OpenDocumentPicker } from '../platform/documentPicker';
 import type { ReadFileBase64 } from '../platform/fileBase64';
 import type { ResizeImage } from '../platform/imageResize';
 import type { AppendFilePart } from '../platform/multipartFile';
+import type { NetworkState } from '../platform/network';
 import type { PushClient } from '../platform/push';
 import type { NavigationService } from '../routes/NavigationService';
 import type { ApiClient } from '../services/ApiClient';
@@ -19,6 +21,10 @@ export interface PlatformServices {
   openDocumentPicker?: OpenDocumentPicker;
   /** Reads a picked file as Base64 text. */
   readFileBase64?: ReadFileBase64;
+  /** App version, OS name and device model (content reports). */
+  deviceInfo?: () => Pick<DeviceInfo, 'appVersion' | 'osName' | 'model'>;
+  /** The reachability service's current network kind and connected flag (content reports). */
+  networkState?: () => Promise<NetworkState>;
   [capability: string]: unknown;
 }
 
