@@ -34,6 +34,8 @@ const FIRST_SCREENS = {
 // The bar takes the base palette: a tenant theme never repaints it.
 const BAR_COLORS = { bar: Theme.dark.background.tertiary, border: Theme.background };
 
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 type TabIcon = { color: string; size: number };
 
 /**
@@ -64,6 +66,8 @@ export function MainStack() {
     <VideoBroadcastWrapper>
       <Tab.Navigator
         initialRouteName={MAIN_TEACHING_MATERIALS}
+        // The root's safe-area views already keep the device edges free.
+        safeAreaInsets={NO_INSETS}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarShowLabel: false,
