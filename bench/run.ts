@@ -1,0 +1,241 @@
+/**
+ * `npm run bench`: the app's web export beside a blank app of the same stack, measured in headless
+ * Chromium with the CPU slowed 4x. Measurements, not tests: nothing here fails on a number.
+ *
+ *   --runs N     boot loads of each app (default 7)
+ *   --cycles N   sign-in/sign-out cycles for the heap (default 20)
+ *   --reuse      keep the last builds instead of exporting again
+ *   --only a,b   bundle, boot, requests, renders, memory
+ *   --json FILE  also write every figure as JSON
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { startDevServer } from '../devserver/server';
+import { measureBoot, type BootRun } from './boot';
+import { CPU_THROTTLE, launch } from './browser';
+import { buildBoth } from './build';
+import { extraOverBlank, initialScripts, measureInitialJs, pullChains, type BundleSize } from './bundle';
+import { heapGrowth, measureMemory, type MemoryRun } from './memory';
+import { measureRenders, type RenderCounts } from './renders';
+import { measureStartRequests, startRequestsMeetTarget, type RequestRun } from './requests';
+import { kib, ms, ratio, summarise, table, verdict } from './stats';
+
+const STEPS = ['bundle', 'boot', 'requests', 'renders', 'memory'] as const;
+type Step = (typeof STEPS)[number];
+
+function options(argv: string[]) {
+  const value = (name: string) => {
+    const i = argv.indexOf(`--${name}`);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const only = value('only')?.split(',') as Step[] | undefined;
+  return {
+    runs: Number(value('runs') ?? 7),
+    cycles: Number(value('cycles') ?? 20),
+    reuse: argv.includes('--reuse'),
+    steps: new Set<Step>(only?.length ? only : STEPS),
+    json: value('json'),
+  };
+}
+
+const pct = (x: number | undefined) => (x === undefined ? 'n/a' : `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)}%`);
+
+async function main() {
+  const opt = options(process.argv.slice(2));
+  const started = Date.now();
+  const report: Record<string, unknown> = { cpuThrottle: CPU_THROTTLE, runs: opt.runs, cycles: opt.cycles };
+  const rows: string[][] = [];
+  const details: string[] = [];
+
+  console.log('Exporting the web builds (app and blank)...');
+  const builds = buildBoth(opt.reuse);
+
+  let bundle: { app: BundleSize; blank: BundleSize } | undefined;
+  if (opt.steps.has('bundle')) {
+    bundle = { app: measureInitialJs(builds.app), blank: measureInitialJs(builds.blank) };
+    const { app, blank } = bundle;
+    rows.push(['initial JS, raw', kib(app.raw), kib(blank.raw), ratio(app.raw, blank.raw), '', '']);
+    rows.push([
+      'initial JS, gzip',
+      kib(app.gzip),
+      kib(blank.gzip),
+      ratio(app.gzip, blank.gzip),
+      '<= 2x',
+      verdict(app.gzip <= 2 * blank.gzip),
+    ]);
+    if (app.byPackage && blank.byPackage) {
+      const [first] = initialScripts(builds.app);
+      const chains = pullChains(readFileSync(first, 'utf8'), JSON.parse(readFileSync(`${first}.map`, 'utf8')));
+      const extra = extraOverBlank(app.byPackage, blank.byPackage);
+      report.bundleExtra = extra.map(([name, bytes]) => ({ name, bytes, chain: chains.get(name) }));
+      details.push(
+        'What the app\'s first script holds beyond the blank app (raw bytes, largest first):',
+        table(
+          ['package', 'extra', 'pulled in by'],
+          extra.map(([name, bytes]) => [name, kib(bytes), chains.get(name) ?? '']),
+        ),
+      );
+    }
+    report.bundle = { app: { ...app, byPackage: undefined }, blank: { ...blank, byPackage: undefined } };
+  }
+
+  const needsBrowser = ['boot', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
+  const browser = needsBrowser ? await launch() : undefined;
+  try {
+    if (browser && opt.steps.has('boot')) {
+      console.log(`Boot: ${opt.runs} cold loads of each app, alternating, CPU ${CPU_THROTTLE}x slower...`);
+      const appServer = await startDevServer({ webRoot: builds.app });
+      const blankServer = await startDevServer({ webRoot: builds.blank });
+      let runs: BootRun[];
+      try {
+        runs = await measureBoot(browser, { app: appServer.url, blank: blankServer.url }, opt.runs);
+      } finally {
+        await appServer.close();
+        await blankServer.close();
+      }
+      const of = (s: 'app' | 'blank', k: 'fcp' | 'firstContent' | 'scriptLoaded') =>
+        summarise(runs.filter((r) => r.subject === s && r[k] !== undefined).map((r) => r[k]!));
+      const fcp = { app: of('app', 'fcp'), blank: of('blank', 'fcp') };
+      rows.push([
+        `boot to first paint (FCP), CPU ${CPU_THROTTLE}x`,
+        ms(fcp.app),
+        ms(fcp.blank),
+        ratio(fcp.app.median, fcp.blank.median),
+        '<= 1.3x',
+        verdict(Number.isFinite(fcp.app.median) ? fcp.app.median <= 1.3 * fcp.blank.median : undefined),
+      ]);
+      const script = { app: of('app', 'scriptLoaded'), blank: of('blank', 'scriptLoaded') };
+      const content = { app: of('app', 'firstContent'), blank: of('blank', 'firstContent') };
+      details.push(
+        'Boot, step by step (median ± half the interquartile range, min–max, ms from navigation start):',
+        table(
+          ['step', 'app', 'blank'],
+          [
+            ['first script downloaded', ms(script.app), ms(script.blank)],
+            ['first frame with content in #root', ms(content.app), ms(content.blank)],
+            ['first contentful paint', ms(fcp.app), ms(fcp.blank)],
+          ],
+        ),
+      );
+      const errors = runs.reduce((n, r) => n + r.errors, 0);
+      if (errors) details.push(`Page errors during the boot loads: ${errors}`);
+      report.boot = { runs, fcp, script, content };
+    }
+
+    if (browser && opt.steps.has('requests')) {
+      console.log('Start-up requests with a stored token...');
+      const server = await startDevServer({ webRoot: builds.app });
+      const runs: RequestRun[] = [];
+      try {
+        for (let i = 0; i < 3; i++) runs.push(await measureStartRequests(browser, server));
+      } finally {
+        await server.close();
+      }
+      const calls = (r: RequestRun) => r.backend.map((q) => `${q.method} ${q.path}`).join(', ') || 'none';
+      const distinct = [...new Set(runs.map(calls))];
+      const met = runs.every(startRequestsMeetTarget);
+      rows.push([
+        'backend calls to the splash decision',
+        `${distinct.join(' | ')}${runs.every((r) => r.parallel) ? ' (parallel)' : runs.some((r) => r.parallel === false) ? ' (one after the other)' : ''}`,
+        '',
+        '',
+        'GET /user + GET /tenant, parallel',
+        verdict(met),
+      ]);
+      const first = runs[0];
+      details.push(
+        `Requests from navigation to the splash decision (stored token, run 1 of ${runs.length}; ms from navigation):`,
+        table(
+          ['kind', 'request', 'start', 'end'],
+          first.requests.map((r) => [r.kind, `${r.method} ${r.path}`, String(r.start), r.end === undefined ? '-' : String(r.end)]),
+        ),
+      );
+      const others = [...new Set(runs.flatMap((r) => r.others.map((q) => `${q.method} ${q.path}`)))];
+      if (others.length) details.push(`Other calls before the decision (not the backend): ${others.join(', ')}`);
+      const errors = [...new Set(runs.flatMap((r) => r.errors))];
+      if (errors.length) details.push(`Page errors: ${errors.join(' | ')}`);
+      report.requests = runs;
+    }
+
+    if (browser && opt.steps.has('memory')) {
+      console.log(`Memory: ${opt.cycles} sign-in/sign-out cycles...`);
+      const server = await startDevServer({ webRoot: builds.app });
+      let run: MemoryRun;
+      try {
+        run = await measureMemory(browser, server, opt.cycles, CPU_THROTTLE);
+      } finally {
+        await server.close();
+      }
+      const growth = heapGrowth(run);
+      const complete = run.cycles === opt.cycles;
+      rows.push([
+        `JS heap, cycle ${run.cycles || opt.cycles} vs cycle 1`,
+        complete ? pct(growth) : `stopped: ${run.stopped}`,
+        '',
+        '',
+        '< 5%',
+        verdict(complete && growth !== undefined ? growth < 0.05 : undefined),
+      ]);
+      if (run.samples.length) {
+        const pick = run.samples.filter((s, i) => i === 0 || s.cycle % 5 === 0 || i === run.samples.length - 1);
+        details.push(
+          `Heap after each sign-out (after forced collections; signed out by ${run.signOutBy === '401' ? 'a 401 answer: the profile menu was not there' : 'the profile menu'}):`,
+          table(
+            ['cycle', 'JS heap', 'DOM nodes', 'listeners', 'intervals', 'pending time-outs'],
+            pick.map((s) => [String(s.cycle), kib(s.heapUsed), String(s.nodes), String(s.listeners), String(s.intervals), String(s.timeouts)]),
+          ),
+        );
+      }
+      if (run.errors.length) details.push(`Page errors: ${[...new Set(run.errors)].join(' | ')}`);
+      report.memory = { ...run, growth };
+    }
+  } finally {
+    await browser?.close();
+  }
+
+  if (opt.steps.has('renders')) {
+    console.log('Re-renders (React Profiler under Jest)...');
+    const counts: RenderCounts = measureRenders();
+    const screens = counts.screens.filter((s) => s.mounted);
+    const hooks = counts.hooks;
+    const unrelated = (hooks?.unrelatedRenders ?? 0) + screens.reduce((n, s) => n + s.unrelatedRenders, 0);
+    const changes = (hooks?.changes ?? 0) + screens.reduce((n, s) => n + s.changes, 0);
+    rows.push([
+      're-renders of components not selecting the changed field',
+      counts.failed && !hooks ? `failed: see ${counts.failed}` : `${unrelated} over ${changes} field changes`,
+      '',
+      '',
+      '0',
+      verdict(hooks ? unrelated === 0 : undefined),
+    ]);
+    details.push(
+      `Re-renders: ${hooks?.readers ?? 0} store readers (one per field) and ${screens.length} mounted screens; each field changed in turn:`,
+      table(
+        ['subject', 'selects', 'changes of other fields', 'needless renders'],
+        [
+          ...(hooks ? [['store readers', 'one field each', String(hooks.changes), String(hooks.unrelatedRenders)]] : []),
+          ...screens.map((s) => [s.screen, s.selects.join(' ') || '-', String(s.changes), String(s.unrelatedRenders)]),
+        ],
+      ),
+    );
+    const offenders = [
+      ...(hooks?.offenders ?? []).map((o) => `${o.field} redrew ${o.rerendered.join(', ')}`),
+      ...screens.flatMap((s) => s.offenders.map((o) => `${o.field} redrew ${s.screen} ${o.renders}x`)),
+    ];
+    if (offenders.length) details.push(`Needless renders: ${offenders.join('; ')}`);
+    const unmounted = counts.screens.filter((s) => !s.mounted);
+    if (unmounted.length) details.push(`Screens that did not mount alone: ${unmounted.map((s) => `${s.screen}: ${s.error}`).join('; ')}`);
+    report.renders = counts;
+  }
+
+  console.log('');
+  console.log(table(['measure', 'app', 'blank', 'ratio', 'target', 'verdict'], rows));
+  for (const d of details) console.log(`\n${d}`);
+  console.log(`\nBench finished in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  if (opt.json) writeFileSync(opt.json, JSON.stringify(report, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
