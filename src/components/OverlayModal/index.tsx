@@ -1,0 +1,49 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { BackHandler, Modal } from 'react-native';
+
+import { Container, ModalWrapper } from './styles';
+
+export type OverlayModalHandle = {
+  open: () => void;
+  close: () => void;
+};
+
+export type OverlayModalProps = {
+  children?: ReactNode;
+  /** Absent means true; any given false value centres the content. */
+  fullscreen?: boolean | null;
+  /** The system back action leaves the dialog open. */
+  mandatory?: boolean;
+};
+
+/**
+ * The one dialog host. Its owner opens and closes it through the handle; the body never closes itself.
+ * While it is shown the system back action belongs to the dialog and never pops the screen beneath.
+ */
+export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(function OverlayModal(
+  { children, fullscreen, mandatory = false },
+  ref,
+) {
+  const [shown, setShown] = useState(false);
+  const centred = fullscreen !== undefined && !fullscreen;
+
+  useImperativeHandle(ref, () => ({ open: () => setShown(true), close: () => setShown(false) }), []);
+
+  const back = useCallback(() => {
+    if (!mandatory) setShown(false);
+    return true;
+  }, [mandatory]);
+
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', back);
+    return () => subscription.remove();
+  }, [shown, back]);
+
+  return (
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={back}>
+      <ModalWrapper activeOpacity={1} accessible={false} />
+      <Container $centred={centred}>{children}</Container>
+    </Modal>
+  );
+});
