@@ -25,6 +25,7 @@ jest.mock('expo-video', () => {
     useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: () => ({ remove() {} }) }),
   };
 });
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Icon fonts count as loaded, so glyphs draw at once instead of updating state after the test.
 jest.mock('expo-font', () => ({
