@@ -1,3 +1,137 @@
-import type { RouteModule } from '../context';
+import type { FastifyRequest } from 'fastify';
 
-export const liveRoutes: RouteModule = (_app, _ctx) => {};
+import { bad, requireUser, type DevContext, type RouteModule } from '../context';
+import seeds from '../data/lives.json';
+
+type Status = 'INICIADO' | 'PAUSADO' | 'FINALIZADO';
+type Live = { id: number; status: Status; title: string; description: string; hls?: string };
+type Playback = { hls: string };
+
+const STATUSES: Status[] = ['INICIADO', 'PAUSADO', 'FINALIZADO'];
+const room = (id: unknown) => `live:${String(id)}`;
+const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Broadcasts as the backend answers them; media addresses take the origin the app used. */
+const asAnswer = (live: Live, base: string) => ({
+  id: live.id,
+  status: live.status,
+  title: live.title,
+  description: live.description,
+  configurations: {
+    thumbnail: `${base}/media/live/${live.id}/thumb.svg`,
+    playback: { hls: live.hls ?? `${base}/media/live/${live.id}/index.m3u8` },
+  },
+});
+
+const escapeXml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+export interface LiveControl {
+  /** Changes a broadcast and tells its viewers, as the studio would. */
+  changeStatus(id: number | string, change: { status?: Status; playback?: Playback }): boolean;
+  /** A chat message from someone else in the audience. */
+  sendMessage(id: number | string, message: string, author?: { id: number | string; name: string }): void;
+}
+
+/** Live broadcasts over HTTP and their socket namespace "/live" (chat, viewers, status changes). */
+export const liveRoutes: RouteModule = (app, ctx) => {
+  const lives = () => ctx.db.area<Live[]>('lives', () => JSON.parse(JSON.stringify(seeds)));
+  const find = (id: unknown) => lives().find((l) => String(l.id) === String(id));
+  const nsp = ctx.io.of('/live');
+  let messageId = 0;
+
+  const emitMessage = (id: unknown, message: string, author: { id: number | string; name: string }) =>
+    nsp.to(room(id)).emit('newMessage', {
+      id: ++messageId,
+      colaborator: { id: author.id, name: author.name },
+      message,
+      createdAt: new Date().toISOString(),
+    });
+
+  const control: LiveControl = {
+    changeStatus(id, { status, playback }) {
+      const live = find(id);
+      if (!live) return false;
+      if (status) live.status = status;
+      if (playback?.hls) live.hls = playback.hls;
+      nsp.to(room(id)).emit('liveStatusChanged', { ...(status ? { status } : {}), ...(playback ? { playback } : {}) });
+      return true;
+    },
+    sendMessage(id, message, author = { id: 900, name: 'Equipe do instituto' }) {
+      emitMessage(id, message, author);
+    },
+  };
+  ctx.db.area('liveControl', () => control);
+
+  nsp.use((socket, next) => {
+    const user = ctx.db.userByToken((socket.handshake.auth as { token?: string } | undefined)?.token);
+    if (!user) return next(new Error('Sessão expirada. Faça login novamente.'));
+    socket.data.user = { id: user.id, name: user.name };
+    next();
+  });
+
+  nsp.on('connection', (socket) => {
+    let joined: string | undefined;
+    const viewers = (name: string) => nsp.adapter.rooms.get(name)?.size ?? 0;
+
+    socket.on('join', (payload: { idLive?: unknown } | undefined) => {
+      const live = find(payload?.idLive);
+      if (!live) return;
+      if (joined) socket.leave(joined);
+      joined = room(live.id);
+      socket.join(joined);
+      nsp.to(joined).emit('updateViewers', viewers(joined));
+    });
+
+    socket.on('sendMessage', (payload: { message?: unknown } | undefined) => {
+      const text = payload?.message;
+      if (!joined || typeof text !== 'string' || !text.trim() || text.length > 140) return;
+      emitMessage(joined.slice('live:'.length), text, socket.data.user);
+    });
+
+    socket.on('disconnect', () => {
+      if (joined) nsp.to(joined).emit('updateViewers', viewers(joined));
+    });
+  });
+
+  app.get('/api/live', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return lives()
+      .filter((l) => l.status !== 'FINALIZADO')
+      .map((l) => asAnswer(l, origin(request)));
+  });
+
+  app.get('/api/live/:id', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const live = find((request.params as { id: string }).id);
+    if (!live) return bad(reply, 'Transmissão não encontrada.', 404);
+    return asAnswer(live, origin(request));
+  });
+
+  app.get('/media/live/:id/thumb.svg', async (request, reply) => {
+    const live = find((request.params as { id: string }).id);
+    if (!live) return reply.code(404).send();
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2B2F33"/><text x="320" y="190" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${escapeXml(live.title)}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+
+  // Test and demo switches: POST /__control/live/status {id, status?, playback?}, /__control/live/message {id, message}.
+  app.post('/__control/live/status', async (request, reply) => {
+    const { id, status, playback } = (request.body ?? {}) as { id?: number; status?: Status; playback?: Playback };
+    if (status !== undefined && !STATUSES.includes(status)) return bad(reply, 'Status inválido.');
+    return control.changeStatus(id ?? '', { status, playback }) ? { ok: true } : bad(reply, 'Transmissão não encontrada.', 404);
+  });
+  app.post('/__control/live/message', async (request, reply) => {
+    const { id, message } = (request.body ?? {}) as { id?: number; message?: string };
+    if (typeof message !== 'string' || !message) return bad(reply, 'Mensagem inválida.');
+    control.sendMessage(id ?? '', message);
+    return { ok: true };
+  });
+};
+
+/** The live switches of a running devserver, for tests in the same process. */
+export const liveControl = (ctx: DevContext) => ctx.db.area<LiveControl>('liveControl', () => {
+  throw new Error('live routes not registered');
+});

@@ -1,11 +1,138 @@
-import { defineModel, resetFields } from './defineModel';
+import { enc } from '../services/ApiClient';
+import { myInstructorService } from '../services/myInstructor';
+import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 
-const initialState = {};
+export interface InstructorMessage {
+  id: number | string;
+  message: string;
+  createdAt: string;
+  /** True for a reply of the institute, false for the student's own message. */
+  isInstructor: boolean;
+}
+
+export interface InstructorMessagePage {
+  data: InstructorMessage[];
+  count: number;
+}
+
+export interface MessagesPageOutcome {
+  status: true;
+  newPage: boolean;
+}
+
+/** Start of the current 48-hour window of the held messages, in ms since the epoch. */
+export const MESSAGE_UPDATED_AT_KEY = '@MESSAGE_UPDATED_AT';
+export const MESSAGE_WINDOW_MS = 172800000;
+
+const initialState = {
+  /** Newest first. */
+  messages: [] as InstructorMessage[],
+  count: 0,
+};
+
+type MyInstructorState = typeof initialState;
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** "page=0", then "&search=" with the text when one is given. */
+export const messagesQuery = ({ page = 0, search }: { page?: number; search?: string } = {}) =>
+  `page=${enc(page)}${search ? `&search=${enc(search)}` : ''}`;
+
+/**
+ * A loaded page merged into the held messages: only unknown ids, in reverse of the answer's order
+ * (pages come oldest first); page 0 goes in front, older pages behind.
+ */
+export function mergeMessages(
+  held: readonly InstructorMessage[],
+  incoming: readonly InstructorMessage[],
+  page: number,
+): InstructorMessage[] {
+  const known = new Set(held.map((m) => String(m.id)));
+  const fresh = incoming.filter((m) => m && !known.has(String(m.id))).reverse();
+  if (!fresh.length) return held as InstructorMessage[];
+  return page === 0 ? [...fresh, ...held] : [...held, ...fresh];
+}
 
 export const myInstructor = defineModel({
   state: initialState,
   actions: {
+    setData: setDataAction<MyInstructorState>(),
     reset: resetFields(initialState),
   },
-  operations: {},
+  operations: {
+    async getMessages(
+      actions,
+      { page = 0, search }: { page?: number; search?: string } = {},
+      getState,
+      _models,
+      env,
+    ): Promise<MessagesPageOutcome | false> {
+      try {
+        const now = Date.now();
+        const windowStart = await env.storage.getItem<unknown>(MESSAGE_UPDATED_AT_KEY).catch(() => undefined);
+        if (typeof windowStart !== 'number') {
+          env.storage.setItem(MESSAGE_UPDATED_AT_KEY, now).catch(() => undefined);
+        } else if (now - windowStart > MESSAGE_WINDOW_MS) {
+          actions.setData({ field: 'messages', payload: [] });
+          env.storage.setItem(MESSAGE_UPDATED_AT_KEY, now).catch(() => undefined);
+        }
+
+        const response = await myInstructorService(env.api).getMessages(messagesQuery({ page, search }));
+        if (!response.ok) return false;
+        const answer = (response.data ?? {}) as Partial<InstructorMessagePage>;
+        const incoming = Array.isArray(answer.data) ? answer.data : [];
+        const held = getState().messages;
+        const merged = mergeMessages(held, incoming, page);
+        if (merged !== held) actions.setData({ field: 'messages', payload: merged });
+        const count = Number(answer.count);
+        actions.setData({ field: 'count', payload: answer.count !== null && Number.isFinite(count) ? count : 0 });
+        return { status: true, newPage: page !== 0 };
+      } catch (error) {
+        console.warn('Falha ao ler as mensagens', error);
+        return false;
+      }
+    },
+
+    async sendMessage(actions, { message = '' }: { message?: string } = {}, getState, _models, env): Promise<boolean> {
+      if (!message) {
+        env.flash.showMessage({ message: 'Informe uma mensagem', type: 'danger' });
+        return false;
+      }
+      const response = await myInstructorService(env.api).sendMessage({ message });
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
+        return false;
+      }
+      const { messages, count } = getState();
+      actions.setData({ field: 'count', payload: count + 1 });
+      if (response.data && typeof response.data === 'object') {
+        actions.setData({ field: 'messages', payload: [response.data as InstructorMessage, ...messages] });
+      }
+      return true;
+    },
+
+    async removeMessage(
+      actions,
+      { messageId }: { messageId?: number | string } = {},
+      getState,
+      _models,
+      env,
+    ): Promise<boolean> {
+      if (!hasId(messageId)) return false;
+      const response = await myInstructorService(env.api).removeMessage(messageId);
+      if (!response.ok) {
+        env.flash.showMessage({
+          message: errorMessage(response.data, 'Não foi possível remover a mensagem..'),
+          type: 'danger',
+        });
+        return false;
+      }
+      const { messages, count } = getState();
+      actions.setData({ field: 'messages', payload: messages.filter((m) => String(m.id) !== String(messageId)) });
+      actions.setData({ field: 'count', payload: Math.max(0, count - 1) });
+      env.flash.showMessage({ message: 'Mensagem removida com sucesso!', type: 'success' });
+      return true;
+    },
+  },
+  persist: ['messages'],
 });

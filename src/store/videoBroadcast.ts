@@ -1,11 +1,137 @@
-import { defineModel, resetFields } from './defineModel';
+import { videoBroadcastService } from '../services/videoBroadcast';
+import { defineModel, setDataAction } from './defineModel';
 
-const initialState = {};
+export type LiveStatus = 'INICIADO' | 'PAUSADO' | 'FINALIZADO';
+
+export interface LivePlayback {
+  hls: string;
+}
+
+export interface LiveConfigurations {
+  thumbnail?: string;
+  playback?: LivePlayback;
+}
+
+export interface LiveBroadcast {
+  id: number | string;
+  status: LiveStatus;
+  title?: string;
+  description?: string;
+  configurations?: LiveConfigurations;
+}
+
+export interface LiveChatAuthor {
+  id: number | string;
+  name: string;
+}
+
+export interface LiveChatMessage {
+  id: number | string;
+  colaborator: LiveChatAuthor;
+  message: string;
+  createdAt: string;
+  isMe?: boolean;
+}
+
+export interface ChatConnectedMarker {
+  type: 'connected';
+}
+
+export type LiveChatEntry = LiveChatMessage | ChatConnectedMarker;
+
+export interface LiveStatusChangedPayload {
+  status?: LiveStatus | string;
+  playback?: LivePlayback;
+}
+
+export const CHAT_LIMIT = 100;
+
+const initialState = {
+  lives: [] as LiveBroadcast[],
+  /** An empty record while no live is open. */
+  currentLive: {} as Partial<LiveBroadcast>,
+  /** Newest first. */
+  chat: [] as LiveChatEntry[],
+};
+
+type VideoBroadcastState = typeof initialState;
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+/** Ids may come as numbers from the backend and as text from the socket. */
+const sameId = (a: unknown, b: unknown) => hasId(a) && hasId(b) && String(a) === String(b);
+
+const isMarker = (entry: unknown): entry is ChatConnectedMarker =>
+  !!entry && (entry as { type?: unknown }).type === 'connected';
+
+/** True when a chat message was written by the signed-in student. */
+export const isMe = (message: Pick<LiveChatMessage, 'colaborator'> | undefined, userId: unknown) =>
+  sameId(message?.colaborator?.id, userId);
+
+/** The new entry on top, the oldest past the limit dropped; one connection marker at most. */
+export function chatWith(chat: readonly LiveChatEntry[], entry: LiveChatEntry): LiveChatEntry[] {
+  if (isMarker(entry) && chat.some(isMarker)) return chat as LiveChatEntry[];
+  return [entry, ...chat].slice(0, CHAT_LIMIT);
+}
+
+/** A live with a status event applied; a playback change creates the configurations it lacks. */
+function withStatusChange(live: Partial<LiveBroadcast>, { status, playback }: LiveStatusChangedPayload) {
+  const next = { ...live };
+  if (typeof status === 'string' && status) next.status = status as LiveStatus;
+  if (playback) next.configurations = { ...live.configurations, playback };
+  return next;
+}
 
 export const videoBroadcast = defineModel({
   state: initialState,
   actions: {
-    reset: resetFields(initialState),
+    setData: setDataAction<VideoBroadcastState>(),
+    setChat: (state: VideoBroadcastState, entry: LiveChatEntry) => ({ chat: chatWith(state.chat, entry) }),
+    reset: () => ({ lives: [], currentLive: {}, chat: [] }),
   },
-  operations: {},
+  operations: {
+    async list(actions, _payload: undefined, _getState, _models, env): Promise<boolean> {
+      const response = await videoBroadcastService(env.api).list();
+      if (!response.ok || !Array.isArray(response.data)) return false;
+      actions.setData({ field: 'lives', payload: response.data });
+      return true;
+    },
+
+    async getLiveStatus(actions, { id }: { id?: number | string } = {}, getState, _models, env): Promise<boolean> {
+      if (!hasId(id)) return false;
+      const response = await videoBroadcastService(env.api).get(id);
+      if (!response.ok || !response.data || typeof response.data !== 'object') return false;
+      const fresh = response.data as LiveBroadcast;
+      const { lives, currentLive } = getState();
+      if (lives.some((live) => sameId(live.id, id))) {
+        actions.setData({ field: 'lives', payload: lives.map((live) => (sameId(live.id, id) ? fresh : live)) });
+      }
+      // A late answer must not reopen a broadcast the student has left or swapped.
+      if (sameId(currentLive.id, id)) actions.setData({ field: 'currentLive', payload: fresh });
+      return true;
+    },
+
+    async setCurrentLive(actions, live: Partial<LiveBroadcast> | undefined): Promise<true> {
+      actions.setData({ field: 'currentLive', payload: live ?? {} });
+      return true;
+    },
+
+    async updateLiveStatus(actions, change: LiveStatusChangedPayload = {}, getState): Promise<true> {
+      const { lives, currentLive } = getState();
+      if (!hasId(currentLive.id)) return true;
+      const payload = change ?? {};
+      if (lives.some((live) => sameId(live.id, currentLive.id))) {
+        actions.setData({
+          field: 'lives',
+          payload: lives.map((live) => (sameId(live.id, currentLive.id) ? withStatusChange(live, payload) : live)),
+        });
+      }
+      actions.setData({ field: 'currentLive', payload: withStatusChange(currentLive, payload) });
+      return true;
+    },
+
+    async setChatMessage(actions, entry: LiveChatEntry): Promise<true> {
+      if (entry) actions.setChat(entry);
+      return true;
+    },
+  },
 });

@@ -1,0 +1,5 @@
+import type { ApiClient } from './ApiClient';
+
+export const ombudsmanService = (api: ApiClient) => ({
+  send: (body: object) => api.post('/ombudsman', body),
+});
