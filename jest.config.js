@@ -11,6 +11,7 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(apisauce|axios|expo/virtual)/)'],
+      moduleNameMapper: { '\\.(png|jpe?g|gif|webp|webm|mp4)$': '<rootDir>/scripts/jestAssetStub.js' },
     },
     {
       displayName: 'ui',

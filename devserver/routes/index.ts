@@ -4,7 +4,6 @@ import { calendarRoutes } from './calendar';
 import { cepRoutes } from './cep';
 import { checkinRoutes } from './checkin';
 import { contactRoutes } from './contact';
-import { core } from './core';
 import { instituteRoutes } from './institute';
 import { learningRoutes } from './learning';
 import { liveRoutes } from './live';
@@ -15,7 +14,6 @@ import { userRoutes } from './user';
 
 /** Every area of the stand-in servers; each route file registers its own endpoints. */
 export const routeModules: RouteModule[] = [
-  core,
   authRoutes,
   userRoutes,
   tenantRoutes,

@@ -6,6 +6,7 @@ import FlashMessage, { showMessage as presentBanner } from 'react-native-flash-m
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '../components/Loading';
 import { settings } from '../config/settings';
 import { readDeviceInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
@@ -71,6 +72,7 @@ export function VavAvova() {
                 <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: BASE_BACKGROUND }} />
                 <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: BASE_BACKGROUND }}>
                   <Router />
+                  <Loading />
                 </SafeAreaView>
               </SafeAreaProvider>
             </KeyboardAvoidingView>

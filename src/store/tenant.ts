@@ -1,11 +1,98 @@
+import { BuiltInTenantConfig } from '../config/builtInTenant';
+import type { ThemeOverride } from '../config/theme';
+import { tenantService } from '../services/tenant';
 import { defineModel, resetFields } from './defineModel';
+import type { Storage } from './Storage';
 
-const initialState = {};
+/** The last tenant GET "/tenant" answered. */
+export const TENANT_STORAGE_KEY = '@TENANT';
+
+/** An image as the platform takes it: a bundled asset or an address. */
+export type ImageReference = number | string | { uri: string } | null;
+
+/** A tenant's switches; any key or sub-record may be missing and then reads as off or empty. */
+export interface TenantConfigs {
+  login?: { showRegisterScreen?: boolean };
+  navbar?: { logo?: ImageReference };
+  courses?: { tabs?: string[] };
+  firstAccess?: { terms?: string; hasAdditionalFields?: boolean };
+  drawer?: { items?: { id: string; [field: string]: unknown }[] };
+  nps?: number;
+  [key: string]: unknown;
+}
+
+/** One institute's configuration, kept whole as received; these are the fields the app reads. */
+export interface Tenant {
+  id?: string;
+  name?: string;
+  logo?: ImageReference;
+  /** The splash counts a tenant as loaded only when this is present. */
+  companyId?: string | number;
+  firstAccessVideoDisplay?: string;
+  theme?: ThemeOverride | null;
+  features?: Record<string, unknown>;
+  configs?: TenantConfigs;
+}
+
+const initialState = {
+  tenant: {} as Tenant,
+  features: {} as Tenant['features'],
+  theme: {} as Tenant['theme'],
+  loading: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored copy is the record's JSON text stored as JSON once more (earlier installs wrote it so):
+ * the storage decodes one layer, this the other. An undecodable copy counts as none.
+ */
+export async function readStoredTenant(storage: Storage): Promise<Tenant | undefined> {
+  try {
+    const stored = await storage.getItem<unknown>(TENANT_STORAGE_KEY);
+    const record = typeof stored === 'string' ? JSON.parse(stored) : stored;
+    return isRecord(record) ? (record as Tenant) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function writeStoredTenant(storage: Storage, tenant: Tenant): Promise<void> {
+  return storage.setItem(TENANT_STORAGE_KEY, JSON.stringify(tenant));
+}
 
 export const tenant = defineModel({
   state: initialState,
   actions: {
-    reset: resetFields(initialState),
+    setTenant: (_state, tenant: Tenant) => ({ tenant }),
+    setFeatures: (_state, features: Tenant['features']) => ({ features }),
+    setTheme: (_state, theme: Tenant['theme']) => ({ theme }),
+    setLoading: (_state, loading: boolean) => ({ loading: !!loading }),
+    reset: resetFields(initialState, ['tenant', 'features', 'theme']),
   },
-  operations: {},
+  operations: {
+    /** The server's tenant, else the last stored copy, else the built-in one. */
+    async getTenant(actions, _payload, _getState, _models, env): Promise<void> {
+      const apply = (record: Tenant) => {
+        actions.setTenant(record);
+        actions.setFeatures(record.features);
+        actions.setTheme(record.theme);
+      };
+      actions.setLoading(true);
+      try {
+        const response = await tenantService(env.api).get();
+        if (response.ok && isRecord(response.data)) {
+          const received = response.data as Tenant;
+          apply(received);
+          writeStoredTenant(env.storage, received).catch(() => undefined);
+          return;
+        }
+        apply((await readStoredTenant(env.storage)) ?? BuiltInTenantConfig);
+      } finally {
+        actions.setLoading(false);
+      }
+    },
+  },
+  persist: ['tenant', 'features', 'theme'],
 });

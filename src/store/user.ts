@@ -1,11 +1,124 @@
-import { defineModel, resetFields } from './defineModel';
+import { userService, type ActivationRequest, type UserUpdateRequest } from '../services/user';
+import { defineModel, errorMessage, resetFields } from './defineModel';
+import { firstRoute } from './firstRoute';
 
-const initialState = {};
+/** The address the first-access step builds; every field as typed. */
+export interface UserAddress {
+  address: string;
+  city: string;
+  state: string;
+  neighborhood: string;
+  cep: string;
+  number: string;
+  complement?: string;
+  phone: string;
+}
+
+/** The signed-in student as GET "/user" and the login answer give it; kept whole, these are the fields read. */
+export interface UserAccount {
+  id?: number | string;
+  name?: string;
+  email?: string | null;
+  has2fa?: boolean;
+  hasAcceptedTerms?: boolean;
+  activedAt?: string | null;
+  allowRestrictedAccess?: boolean;
+  mirrorAvailable?: boolean;
+  /** A record after the first-access address step, one line of text when edited on the account screen. */
+  address?: UserAddress | string | null;
+  additionalData?: { id_teen?: number | string; [field: string]: unknown };
+  role?: { name?: string; [field: string]: unknown };
+}
+
+const initialState = {
+  user: {} as UserAccount,
+  loading: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Nothing that names a password is ever kept in the held record. */
+const isSecretField = (field: string) => /password/i.test(field);
 
 export const user = defineModel({
   state: initialState,
   actions: {
-    reset: resetFields(initialState),
+    setUser: (_state, user: UserAccount) => ({ user }),
+    setLoading: (_state, loading: boolean) => ({ loading: !!loading }),
+    reset: resetFields(initialState, ['user']),
   },
-  operations: {},
+  operations: {
+    /** Loads the student; sends them to the wizard or the mirror-only mode when that is due. */
+    async getMe(actions, _payload, _getState, _models, env): Promise<void> {
+      actions.setLoading(true);
+      try {
+        const response = await userService(env.api).me();
+        if (!response.ok || !isRecord(response.data)) return;
+        const account = response.data as UserAccount;
+        actions.setUser(account);
+        const route = firstRoute(account);
+        if (route.name !== 'main') env.navigation.reset(route.name, route.params);
+      } finally {
+        actions.setLoading(false);
+      }
+    },
+
+    async update(actions, body: UserUpdateRequest, getState, _models, env): Promise<boolean> {
+      const response = await userService(env.api).update(body);
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+        return false;
+      }
+      // Read after the answer: a record stored meanwhile is the one patched.
+      const next: Record<string, unknown> = { ...getState().user };
+      for (const [field, value] of Object.entries(body ?? {})) {
+        if (!isSecretField(field)) next[field] = value;
+      }
+      actions.setUser(next as UserAccount);
+      env.flash.showMessage({
+        message: errorMessage(response.data, 'Dados atualizados com sucesso!'),
+        type: 'success',
+      });
+      return true;
+    },
+
+    async changePassword(
+      _actions,
+      { password, newPassword }: { password: string; newPassword: string },
+      _getState,
+      _models,
+      env,
+    ): Promise<boolean> {
+      const response = await userService(env.api).changePassword({ password, newPassword });
+      if (response.ok) return true;
+      env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+      return false;
+    },
+
+    async acceptTerms(actions, _payload, getState, _models, env): Promise<{ ok: true } | false> {
+      const response = await userService(env.api).acceptTerms();
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
+        return false;
+      }
+      actions.setUser({ ...getState().user, hasAcceptedTerms: true });
+      return { ok: true };
+    },
+
+    async active(actions, body: ActivationRequest, getState, _models, env): Promise<boolean> {
+      const response = await userService(env.api).active(body);
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
+        return false;
+      }
+      actions.setUser({ ...getState().user, address: body?.address ?? null });
+      return true;
+    },
+
+    async deleteAccount(_actions, _payload, _getState, _models, env): Promise<boolean> {
+      const response = await userService(env.api).deleteAccount();
+      return !!response.ok;
+    },
+  },
 });
