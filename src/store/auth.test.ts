@@ -152,6 +152,14 @@ describe('sign-in against the backend', () => {
     expect(await storedToken()).toBeUndefined();
   });
 
+  it('leaves the push service again when the session later ends with a 401', async () => {
+    await auth().login({ cpf: CPF.ready, password: PASSWORD, stayConnected: false });
+    server.control.force('/api/user', { status: 401, body: { message: 'Sessão expirada.' } });
+    await app.store.models.user.getMe();
+    const afterSignIn = events.slice(events.indexOf('reset main') + 1);
+    expect(afterSignIn.slice(0, 2)).toEqual(['push logout', 'reset auth']);
+  });
+
   it.each([
     ['a wrong password', () => undefined, PASSWORD.toUpperCase(), 'danger: CPF ou senha inválidos.'],
     [
