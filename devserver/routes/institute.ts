@@ -57,7 +57,9 @@ export const instituteRoutes: RouteModule = (app, ctx) => {
     if (!keyChecked(request, reply)) return reply;
     const { idJovem } = request.query as Record<string, string | undefined>;
     if (!idJovem || !/^\d+$/.test(idJovem)) return bad(reply, 'Parâmetro "idJovem" inválido.');
-    const user = db.users.find((u) => String((u.additionalData as { id_teen?: unknown } | undefined)?.id_teen) === idJovem);
+    const user = db.users.find(
+      (u) => String((u.additionalData as { id_teen?: unknown } | undefined)?.id_teen) === idJovem,
+    );
     if (!user) return bad(reply, 'Jovem não encontrado.', 404);
     const pending = attendanceOf(db, user.id).mirror.filter(
       ([, entries]) => entries[0]?.description === 'FALTA' && !entries[0].isJustify,

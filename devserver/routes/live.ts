@@ -121,7 +121,9 @@ export const liveRoutes: RouteModule = (app, ctx) => {
   app.post('/__control/live/status', async (request, reply) => {
     const { id, status, playback } = (request.body ?? {}) as { id?: number; status?: Status; playback?: Playback };
     if (status !== undefined && !STATUSES.includes(status)) return bad(reply, 'Status inválido.');
-    return control.changeStatus(id ?? '', { status, playback }) ? { ok: true } : bad(reply, 'Transmissão não encontrada.', 404);
+    return control.changeStatus(id ?? '', { status, playback })
+      ? { ok: true }
+      : bad(reply, 'Transmissão não encontrada.', 404);
   });
   app.post('/__control/live/message', async (request, reply) => {
     const { id, message } = (request.body ?? {}) as { id?: number; message?: string };
@@ -132,6 +134,7 @@ export const liveRoutes: RouteModule = (app, ctx) => {
 };
 
 /** The live switches of a running devserver, for tests in the same process. */
-export const liveControl = (ctx: DevContext) => ctx.db.area<LiveControl>('liveControl', () => {
-  throw new Error('live routes not registered');
-});
+export const liveControl = (ctx: DevContext) =>
+  ctx.db.area<LiveControl>('liveControl', () => {
+    throw new Error('live routes not registered');
+  });

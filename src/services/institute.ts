@@ -43,7 +43,8 @@ export class InstituteFailure extends Error {}
 
 export const INSTITUTE_TIME_LIMIT_MS = 30000;
 export const INSTITUTE_TIMEOUT_MESSAGE = 'O serviço do instituto não respondeu a tempo. Tente novamente.';
-export const INSTITUTE_UNREACHABLE_MESSAGE = 'Não foi possível falar com o serviço do instituto. Verifique sua conexão.';
+export const INSTITUTE_UNREACHABLE_MESSAGE =
+  'Não foi possível falar com o serviço do instituto. Verifique sua conexão.';
 export const INSTITUTE_BAD_ANSWER_MESSAGE = 'O serviço do instituto enviou uma resposta inválida.';
 
 type InstituteSettings = Pick<Settings, 'QMT_API_URL' | 'QMT_API_KEY'>;
@@ -99,6 +100,7 @@ export const instituteService = (settings: InstituteSettings, options: Institute
     listReasons: () => call(`${base}/list`, { method: 'GET', headers }, options),
     save: (payload: JustificationPayload) =>
       call(`${base}/salvar`, { method: 'POST', headers, body: JSON.stringify(payload) }, options),
-    checkAbsence: (idTeen: unknown) => call(`${base}/existe?idJovem=${enc(idTeen)}`, { method: 'GET', headers }, options),
+    checkAbsence: (idTeen: unknown) =>
+      call(`${base}/existe?idJovem=${enc(idTeen)}`, { method: 'GET', headers }, options),
   };
 };

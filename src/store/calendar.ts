@@ -71,7 +71,7 @@ export const calendar = defineModel({
     setMonthsSearched: (state: CalendarState, month: string) =>
       state.monthsSearched.includes(month) ? {} : { monthsSearched: [...state.monthsSearched, month] },
     setLoading: (_state: CalendarState, flag: unknown) => ({ loading: !!flag }),
-    reset: () => ({ calendar: {}, monthsSearched: [] }),
+    reset: (_state: CalendarState, _payload?: unknown) => ({ calendar: {}, monthsSearched: [] }),
   },
   operations: {
     /** True when the month loaded, false on failure, no value when it was loaded before. */

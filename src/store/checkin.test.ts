@@ -68,18 +68,21 @@ describe('day lists', () => {
     ['getMirrorCheckins', 'mirrorCheckins', 'mirrorCount', 0, 29, 30],
     ['getPhotoCheckins', 'photoCheckins', 'photoCount', 1, 30, 30],
     ['getAccessCheckins', 'accessCheckins', 'accessCount', 1, 28, 28],
-  ] as const)('%s: page 0 replaces, page 1 appends, each page newest first', async (op, list, count, first, last, total) => {
-    expect(await models()[op]({ page: 1 })).toBe(true);
-    expect(await models()[op]({ page: 0 })).toBe(true);
-    expect(held()[list].map(([day]) => day)).toEqual(daysBack(first, first + 24));
-    expect(held()[count]).toBe(total);
+  ] as const)(
+    '%s: page 0 replaces, page 1 appends, each page newest first',
+    async (op, list, count, first, last, total) => {
+      expect(await models()[op]({ page: 1 })).toBe(true);
+      expect(await models()[op]({ page: 0 })).toBe(true);
+      expect(held()[list].map(([day]) => day)).toEqual(daysBack(first, first + 24));
+      expect(held()[count]).toBe(total);
 
-    expect(await models()[op]({ page: 1 })).toBe(true);
-    expect(held()[list].map(([day]) => day)).toEqual(daysBack(first, last));
+      expect(await models()[op]({ page: 1 })).toBe(true);
+      expect(held()[list].map(([day]) => day)).toEqual(daysBack(first, last));
 
-    expect(await models()[op]()).toBe(true);
-    expect(held()[list]).toHaveLength(25);
-  });
+      expect(await models()[op]()).toBe(true);
+      expect(held()[list]).toHaveLength(25);
+    },
+  );
 
   it('reverses the days of each page as they arrive', async () => {
     const page = (days: string[]) => ({ data: days.map((d) => [d, [{ id: d }]]), count: 40 });
@@ -133,7 +136,9 @@ describe('photo check-in', () => {
         ],
       },
     ]);
-    expect(held().photoCheckins[0][1]).toEqual([expect.objectContaining({ type: 'ENTRADA', description: 'Registro por foto' })]);
+    expect(held().photoCheckins[0][1]).toEqual([
+      expect.objectContaining({ type: 'ENTRADA', description: 'Registro por foto' }),
+    ]);
   });
 
   const day = (key: string, count: number): CheckinDay => [
@@ -218,7 +223,9 @@ describe('photo check-in', () => {
 describe('mirror signature', () => {
   it('accepts with only the position in the body', async () => {
     expect(await models().accept({ latitude: -23.5, longitude: -46.6 })).toBe(true);
-    expect(attendanceOf(server.db, 101).decisions).toEqual([{ accepted: true, body: { latitude: -23.5, longitude: -46.6 } }]);
+    expect(attendanceOf(server.db, 101).decisions).toEqual([
+      { accepted: true, body: { latitude: -23.5, longitude: -46.6 } },
+    ]);
     expect(shown).toEqual([]);
   });
 
@@ -258,7 +265,11 @@ describe('justification through the institute service', () => {
 
   it.each([
     ['a wrong key', { settings: { QMT_API_KEY: 'chave-errada' } }, 'Erro ao buscar justificativa no QMT: Unauthorized'],
-    ['a server error', { force: { status: 503, body: { message: 'x' } } }, 'Erro ao buscar justificativa no QMT: Service Unavailable'],
+    [
+      'a server error',
+      { force: { status: 503, body: { message: 'x' } } },
+      'Erro ao buscar justificativa no QMT: Service Unavailable',
+    ],
     ['a body that is not JSON', { force: { status: 200, body: 'indisponível' } }, INSTITUTE_BAD_ANSWER_MESSAGE],
     ['no answer', { drop: true }, INSTITUTE_UNREACHABLE_MESSAGE],
   ])('reasons refused by %s show the failure and keep the held list', async (_label, how, text) => {
@@ -311,7 +322,11 @@ describe('justification through the institute service', () => {
   });
 
   it.each([
-    ['a refusal', { force: { status: 400, body: { message: 'x' } } }, 'Erro ao salvar justificativa no QMT: status 400'],
+    [
+      'a refusal',
+      { force: { status: 400, body: { message: 'x' } } },
+      'Erro ao salvar justificativa no QMT: status 400',
+    ],
     ['no answer', { drop: true }, INSTITUTE_UNREACHABLE_MESSAGE],
   ])('a save ended by %s shows the failure, marks nothing and gives no result', async (_label, how, text) => {
     const { id } = await absence();

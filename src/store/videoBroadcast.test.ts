@@ -2,7 +2,14 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { createApp, type App } from '../app/createApp';
 import type { BannerOptions } from '../app/FlashMessages';
 import { createSettings } from '../config/settings';
-import { CHAT_LIMIT, chatWith, isMe, type LiveBroadcast, type LiveChatEntry, type LiveChatMessage } from './videoBroadcast';
+import {
+  CHAT_LIMIT,
+  chatWith,
+  isMe,
+  type LiveBroadcast,
+  type LiveChatEntry,
+  type LiveChatMessage,
+} from './videoBroadcast';
 
 let server: DevServer;
 let app: App;
@@ -163,7 +170,11 @@ describe('live status changes', () => {
     const lives = held().lives;
     await models().updateLiveStatus({ status: 'FINALIZADO', playback: { hls: 'https://v/5b.m3u8' } });
     expect(held().lives).toBe(lives);
-    expect(held().currentLive).toEqual({ id: 5, status: 'FINALIZADO', configurations: { playback: { hls: 'https://v/5b.m3u8' } } });
+    expect(held().currentLive).toEqual({
+      id: 5,
+      status: 'FINALIZADO',
+      configurations: { playback: { hls: 'https://v/5b.m3u8' } },
+    });
   });
 
   it('changes nothing while no live is open', async () => {

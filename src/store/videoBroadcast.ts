@@ -86,7 +86,11 @@ export const videoBroadcast = defineModel({
   actions: {
     setData: setDataAction<VideoBroadcastState>(),
     setChat: (state: VideoBroadcastState, entry: LiveChatEntry) => ({ chat: chatWith(state.chat, entry) }),
-    reset: () => ({ lives: [], currentLive: {}, chat: [] }),
+    reset: (_state: VideoBroadcastState, _payload?: unknown): Partial<VideoBroadcastState> => ({
+      lives: [],
+      currentLive: {},
+      chat: [],
+    }),
   },
   operations: {
     async list(actions, _payload: undefined, _getState, _models, env): Promise<boolean> {

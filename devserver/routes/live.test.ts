@@ -1,0 +1,78 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let sockets: Socket[];
+
+beforeEach(async () => {
+  server = await startDevServer();
+  sockets = [];
+});
+afterEach(async () => {
+  for (const s of sockets) s.disconnect();
+  await server.close();
+});
+
+const open = (token?: string) => {
+  const socket = io(`${server.url}/live`, {
+    path: '/api-socket',
+    transports: ['websocket'],
+    auth: token ? { token } : {},
+    reconnection: false,
+  });
+  sockets.push(socket);
+  return socket;
+};
+const next = <T>(socket: Socket, event: string) => new Promise<T>((resolve) => socket.once(event, resolve));
+const control = (path: string, body: object) =>
+  fetch(`${server.url}/__control/live/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('live socket namespace', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'tok-101-forjado'],
+  ])('refuses a connection with %s', async (_label, token) => {
+    const error = await next<Error>(open(token), 'connect_error');
+    expect(error.message).toBe('Sessão expirada. Faça login novamente.');
+  });
+
+  it('joins a live, counts its viewers and relays chat messages as their author', async () => {
+    const socket = open(server.db.issueToken(101));
+    await next(socket, 'connect');
+    const viewers = next<number>(socket, 'updateViewers');
+    socket.emit('join', { idLive: 1 });
+    expect(await viewers).toBe(1);
+
+    const arriving = next<Record<string, unknown>>(socket, 'newMessage');
+    socket.emit('sendMessage', { message: 'Boa tarde!' });
+    expect(await arriving).toEqual({
+      id: expect.any(Number),
+      colaborator: { id: 101, name: 'Ana Souza' },
+      message: 'Boa tarde!',
+      createdAt: expect.any(String),
+    });
+  });
+
+  it('announces a status change to the live’s viewers and the REST answers follow it', async () => {
+    const socket = open(server.db.issueToken(101));
+    await next(socket, 'connect');
+    const joined = next(socket, 'updateViewers');
+    socket.emit('join', { idLive: 1 });
+    await joined;
+
+    const changed = next(socket, 'liveStatusChanged');
+    expect((await control('status', { id: 1, status: 'FINALIZADO' })).status).toBe(200);
+    expect(await changed).toEqual({ status: 'FINALIZADO' });
+
+    const token = server.db.issueToken(101);
+    const list = await (await fetch(`${server.url}/api/live`, { headers: { authorization: token } })).json();
+    expect(list.map((l: { id: number }) => l.id)).toEqual([2]);
+    const one = await (await fetch(`${server.url}/api/live/1`, { headers: { authorization: token } })).json();
+    expect(one.status).toBe('FINALIZADO');
+  });
+});
