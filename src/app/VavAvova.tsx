@@ -9,7 +9,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '../components/Loading';
 import { settings } from '../config/settings';
 import { readDeviceInfo } from '../platform/device';
+import { openDocumentPicker } from '../platform/documentPicker';
+import { readFileBase64 } from '../platform/fileBase64';
+import { resizeImage } from '../platform/imageResize';
 import { keyValue } from '../platform/keyValue';
+import { appendFilePart } from '../platform/multipartFile';
 import { lockPortrait } from '../platform/orientation';
 import { push } from '../platform/push';
 import { configureReachability, currentConnectedState, onConnectivityChange } from '../platform/reachability';
@@ -35,6 +39,7 @@ export const app = createApp({
   push,
   device: readDeviceInfo(),
   present: (banner) => presentBanner(banner as never),
+  platform: { resizeImage, appendFilePart, openDocumentPicker, readFileBase64 },
 });
 
 let started = false;
