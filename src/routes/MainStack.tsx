@@ -74,6 +74,8 @@ export function MainStack() {
           tabBarActiveTintColor: Theme.primary,
           tabBarInactiveTintColor: Theme.text.primary,
           tabBarStyle: tabBarStyle(visible, BAR_COLORS),
+          // With no label drawn, the side-by-side layout centres each icon in its button.
+          tabBarLabelPosition: 'beside-icon',
           tabBarButtonTestID: `tab-${route.name}`,
         })}
       >
