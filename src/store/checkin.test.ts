@@ -24,6 +24,9 @@ let kv: ReturnType<typeof createMemoryBackend>;
 const PHOTO_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 beforeEach(async () => {
+  // The model writes save answers and failures to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startDevServer();
   shown = [];
   resized = [];
@@ -48,6 +51,7 @@ beforeEach(async () => {
   await app.storage.setItem('@AUTH_TOKEN', server.db.issueToken(101));
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server.close();
 });
 

@@ -74,6 +74,8 @@ describe('chat with the institute', () => {
     expect(held().count).toBe(40);
     expect(await models().getMessages({ page: 1 })).toEqual({ status: true, newPage: true });
     expect(ids()).toEqual(range(101040, 101001));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await app.storage.getItem('myInstructor')).toEqual({ messages: held().messages });
   });
 
   it('opens a 48-hour window on the first load and keeps the held messages', async () => {
