@@ -1,11 +1,170 @@
-import { defineModel, resetFields } from './defineModel';
+import { exerciseService, type ExerciseListQuery } from '../services/exercise';
+import type { Id } from './course';
+import { defineModel, errorMessage, resetFields } from './defineModel';
 
-const initialState = {};
+export interface Alternative {
+  id: number;
+  text: string;
+  /** The right option: set on the option the answer names, and sent for questions answered earlier. */
+  correctAlternative?: boolean;
+}
+
+/** One question of an exercise list. */
+export interface Exercise {
+  id: number;
+  title: string;
+  alternatives: Alternative[];
+  /** Null while the question is open. */
+  isCorrect: boolean | null;
+  selectedAlternative: number | null;
+  explanation: string | null;
+  tip: string | null;
+}
+
+export interface ExerciseListResponse {
+  exercises?: Exercise[];
+  title?: string | null;
+}
+
+export interface ExerciseListInfo {
+  id: Id;
+  title: string | null;
+}
+
+export interface ExerciseAnswerResponse {
+  isCorrect: boolean;
+  explanation: string;
+  alternative: { id: number };
+}
+
+export interface AnswerPayload {
+  alternative: number;
+  exercise: number;
+  contentId: Id;
+  contentIndex: number;
+  exerciseListId: Id;
+  gradeId?: Id | null;
+  courseId?: Id;
+  classId?: Id;
+}
+
+const FALLBACK = 'Ocorreu um erro inesperado';
+
+const initialState = {
+  exercises: [] as Exercise[],
+  list: {} as ExerciseListInfo | Record<string, never>,
+  loading: false,
+};
+
+type ExerciseState = typeof initialState;
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const isOpen = (question: Pick<Exercise, 'isCorrect'>) =>
+  question.isCorrect === null || question.isCorrect === undefined;
+
+/** The question with its verdict, the chosen option and the option the server names as right. */
+export function markedQuestion(question: Exercise, chosen: number, verdict: ExerciseAnswerResponse): Exercise {
+  return {
+    ...question,
+    isCorrect: verdict.isCorrect,
+    explanation: verdict.explanation,
+    selectedAlternative: chosen,
+    alternatives: question.alternatives.map((a) =>
+      sameId(a.id, verdict.alternative?.id) ? { ...a, correctAlternative: true } : a,
+    ),
+  };
+}
 
 export const exercise = defineModel({
   state: initialState,
   actions: {
-    reset: resetFields(initialState),
+    setData: (_state: ExerciseState, { field, value }: { field: keyof ExerciseState; value: unknown }) =>
+      ({ [field]: value }) as Partial<ExerciseState>,
+    setExercises: (_state: ExerciseState, exercises: Exercise[]) => ({ exercises: [...(exercises ?? [])] }),
+    setExercisesList: (_state: ExerciseState, { id, exercises, title }: ExerciseListResponse & { id: Id }) => ({
+      exercises: Array.isArray(exercises) ? [...exercises] : [],
+      list: { id, title: title ?? null },
+    }),
+    setLoading: (_state: ExerciseState, loading: unknown) => ({ loading: !!loading }),
+    /** Applied to the list held when it runs, so marks of answers that arrived meanwhile stay. */
+    markAnswer: (
+      state: ExerciseState,
+      {
+        exercise: id,
+        alternative,
+        verdict,
+      }: { exercise: number; alternative: number; verdict: ExerciseAnswerResponse },
+    ) => ({
+      exercises: state.exercises.map((q) => (sameId(q.id, id) ? markedQuestion(q, alternative, verdict) : q)),
+    }),
+    reset: resetFields(initialState, ['exercises', 'list']),
   },
-  operations: {},
+  operations: {
+    async getExercises(actions, query: ExerciseListQuery = {}, _getState, _models, env): Promise<boolean> {
+      actions.setLoading(true);
+      try {
+        const response = await exerciseService(env.api).list(query);
+        if (!response.ok) {
+          env.flash.showMessage({ message: errorMessage(response.data, FALLBACK), type: 'danger' });
+          return false;
+        }
+        actions.setExercisesList({ ...((response.data ?? {}) as ExerciseListResponse), id: query.listId as Id });
+        return true;
+      } catch {
+        return false;
+      } finally {
+        actions.setLoading(false);
+      }
+    },
+
+    /**
+     * Sends the chosen option and marks the question with the server's verdict. The answer that closes
+     * the list's last open question completes the exercise content, once.
+     */
+    async answer(actions, payload: AnswerPayload, getState, models, env): Promise<boolean> {
+      const {
+        alternative,
+        exercise: questionId,
+        contentId,
+        contentIndex,
+        exerciseListId,
+        gradeId,
+        courseId,
+        classId,
+      } = payload ?? ({} as AnswerPayload);
+      const fail = (message = FALLBACK) => {
+        env.flash.showMessage({ message, type: 'danger' });
+        return false;
+      };
+      // Only an option of a held question is sent: the server records what it is sent.
+      const asked = getState().exercises.find((q) => sameId(q.id, questionId));
+      if (!asked || !asked.alternatives?.some((a) => sameId(a.id, alternative))) return fail();
+
+      const response = await exerciseService(env.api).answer({
+        exercise: questionId,
+        alternativeId: alternative,
+        courseId,
+        gradeId,
+        classId,
+        contentId,
+        exerciseListId,
+      });
+      if (!response.ok) return fail(errorMessage(response.data, FALLBACK));
+      const verdict = (response.data ?? {}) as ExerciseAnswerResponse;
+
+      // The list may have been replaced while the answer travelled.
+      const held = getState().exercises;
+      const question = held.find((q) => sameId(q.id, questionId));
+      if (!question || !question.alternatives?.some((a) => sameId(a.id, verdict.alternative?.id))) return fail();
+
+      const closesList = isOpen(question) && held.every((q) => q === question || !isOpen(q));
+      if (closesList) {
+        await Promise.resolve(
+          models().content.completeContent({ id: contentId, contentIndex, gradeId, courseId, classId }),
+        ).catch(() => undefined);
+      }
+      actions.markAnswer({ exercise: questionId, alternative, verdict });
+      return true;
+    },
+  },
 });
