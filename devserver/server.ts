@@ -36,6 +36,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const ctx: DevContext = { db, control, io, notes: [] };
 
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  // The app's HTTP client labels body-less POSTs as JSON, as the real backend accepts.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('JSON inválido.'), { statusCode: 400 }), undefined);
+    }
+  });
   app.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
     const chunks: Buffer[] = [];
     payload.on('data', (c: Buffer) => chunks.push(c));

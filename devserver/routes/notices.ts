@@ -26,23 +26,11 @@ const absolute = (request: FastifyRequest, address: string) =>
 
 /** Notices with read marks, corporate policies and the institute's advertences, per student. */
 export const noticesRoutes: RouteModule = (root, ctx) => {
-  root.register(async (app) => routes(app, ctx));
+  routes(root, ctx);
 };
 
 const routes = (app: FastifyInstance, ctx: DevContext) => {
   const { db } = ctx;
-  // The app's HTTP client labels body-less POSTs as JSON, as the real backend accepts.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (!text.trim()) return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('JSON inválido.'), { statusCode: 400 }), undefined);
-    }
-  });
-
   // Read marks change per server, so each server keeps its own copy of the notices.
   const notices = () => db.area<ByUser<Notice>>('notices', () => JSON.parse(JSON.stringify(warnings)));
   const noticesOf = (userId: string | number) => (notices()[String(userId)] ??= []);
