@@ -14,6 +14,7 @@ import { readFileBase64 } from '../platform/fileBase64';
 import { resizeImage } from '../platform/imageResize';
 import { keyValue } from '../platform/keyValue';
 import { appendFilePart } from '../platform/multipartFile';
+import { readNetworkState } from '../platform/network';
 import { lockPortrait } from '../platform/orientation';
 import { push } from '../platform/push';
 import { configureReachability, currentConnectedState, onConnectivityChange } from '../platform/reachability';
@@ -39,7 +40,14 @@ export const app = createApp({
   push,
   device: readDeviceInfo(),
   present: (banner) => presentBanner(banner as never),
-  platform: { resizeImage, appendFilePart, openDocumentPicker, readFileBase64 },
+  platform: {
+    resizeImage,
+    appendFilePart,
+    openDocumentPicker,
+    readFileBase64,
+    deviceInfo: readDeviceInfo,
+    networkState: readNetworkState,
+  },
 });
 
 let started = false;
