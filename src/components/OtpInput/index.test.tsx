@@ -82,6 +82,7 @@ describe('OtpInput', () => {
       // Only a box that held a digit gets a text change from the same Backspace.
       if (digitThere) fireEvent.changeText(input, '');
     }
+    act(() => jest.advanceTimersByTime(0));
 
     expect(seen).toEqual(reported);
     if (focus === 'dismissed') {
@@ -96,12 +97,27 @@ describe('OtpInput', () => {
     dismiss.mockRestore();
   });
 
+  it('moves the focus only once the keystroke is done, so its digit lands in the box typed into', () => {
+    const seen: string[] = [];
+    render(<Owner start="" reported={seen} />);
+    act(() => jest.advanceTimersByTime(0));
+    focusMock.mockClear();
+    fireEvent(screen.getByTestId('otp-0'), 'keyPress', { nativeEvent: { key: '5' } });
+    expect(focusMock).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('otp-0'), '5');
+    act(() => jest.advanceTimersByTime(0));
+    expect(seen).toEqual(['5']);
+    expect(lastFocused()).toBe('otp-1');
+  });
+
   it('clears one box per Backspace, right to left', () => {
     const seen: string[] = [];
     render(<Owner start="123456" reported={seen} />);
     fireEvent(screen.getByTestId('otp-5'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     fireEvent.changeText(screen.getByTestId('otp-5'), '');
     fireEvent(screen.getByTestId('otp-5'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    act(() => jest.advanceTimersByTime(0));
+    expect(lastFocused()).toBe('otp-4');
     fireEvent(screen.getByTestId('otp-4'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(seen).toEqual(['12345 ', '1234  ', '123   ']);
     expect(boxValues()).toEqual(['1', '2', '3', '', '', '']);

@@ -27,22 +27,35 @@ export function OtpInput({ value = '', maxLength = 6, onChange, onSubmit, testID
     setTimeout(() => boxes.current[0]?.focus(), 0);
   }, []);
 
+  // A key's focus move waits for the same keystroke's text: a browser types the key into whatever box
+  // has the focus when its input lands, so moving during the key press would put the digit one box on.
+  const pendingMove = useRef<(() => void) | null>(null);
+  const runPendingMove = () => {
+    const move = pendingMove.current;
+    pendingMove.current = null;
+    move?.();
+  };
+
   const changeText = (index: number, text: string) => {
     const code = codeAfterTextChange(value, index, text, maxLength);
     if (code !== undefined) onChange?.(code);
+    runPendingMove();
   };
 
   const pressKey = (index: number, key: string) => {
     const outcome = keyPressOutcome(value, index, key, maxLength);
-    if (outcome.kind === 'back') {
-      boxes.current[outcome.focus]?.focus();
-      onChange?.(outcome.code);
-    } else if (outcome.kind === 'forward') {
-      boxes.current[outcome.focus]?.focus();
-    } else if (outcome.kind === 'done') {
-      boxes.current[index]?.blur();
-      Keyboard.dismiss();
-    }
+    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'back') onChange?.(outcome.code);
+    pendingMove.current = () => {
+      if (outcome.kind === 'done') {
+        boxes.current[index]?.blur();
+        Keyboard.dismiss();
+      } else {
+        boxes.current[outcome.focus]?.focus();
+      }
+    };
+    // A key that changes no text (an empty box's Backspace, the same digit again) moves on its own.
+    setTimeout(runPendingMove, 0);
   };
 
   return (
