@@ -53,6 +53,8 @@ async function plainRequest(
     env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
     return false;
   } catch {
+    // A thrown error gets a message too: the button must not just come back without a word.
+    env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
     return false;
   } finally {
     setLoading(false);
@@ -116,6 +118,7 @@ export const auth = defineModel({
         const response = await authService(env.api).login({ cpf, password, stayConnected: !!stayConnected });
         return (await actions.validResponseLogin(response)) as LoginOutcome;
       } catch {
+        env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
         return false;
       } finally {
         actions.setLoading(false);
@@ -128,6 +131,7 @@ export const auth = defineModel({
         const response = await authService(env.api).confirmCode2FA({ code, temporaryToken: getState().temporaryToken });
         return (await actions.validResponseLogin({ ...response, skip2fa: true })) as LoginOutcome;
       } catch {
+        env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
         return false;
       } finally {
         actions.setLoading(false);
