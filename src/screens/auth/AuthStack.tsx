@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AUTH_FORGET_PASSWORD, AUTH_LOGIN, AUTH_SIGNUP, AUTH_TWO_FACTOR } from './authRoutes';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { SignupScreen } from './SignupScreen';
+import { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
+
+const Stack = createNativeStackNavigator();
+
+const fromRight = { animation: 'slide_from_right' } as const;
+
+/** The signed-out area: the login, with sign-up, recovery and the two-factor code over it. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName={AUTH_LOGIN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AUTH_LOGIN} component={LoginScreen} options={{ animation: 'slide_from_bottom' }} />
+      <Stack.Screen name={AUTH_SIGNUP} component={SignupScreen} options={fromRight} />
+      <Stack.Screen name={AUTH_FORGET_PASSWORD} component={ForgetPasswordScreen} options={fromRight} />
+      <Stack.Screen name={AUTH_TWO_FACTOR} component={TwoFactorAuthScreen} options={fromRight} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useApp } from '../../../app/AppContext';
+import { AUTH_TOKEN_KEY } from '../../../store/Storage';
+import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
+import { BackgroundVideo } from '../BackgroundVideo';
+import { SyncScreen } from '../SyncScreen';
+import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS } from './splashDecision';
+import { Container, ImagePowered, Logo, LogoArea } from './styles';
+
+const background = require('../../../assets/images/background.webm');
+// iOS cannot play the WebM background: its first frame stands in there.
+const still = Platform.OS === 'ios' ? require('../../../assets/images/background-still.jpg') : undefined;
+const logo = require('../../../assets/images/logo_velmor.png');
+const powered = require('../../../assets/images/poweredByVelmor.png');
+
+/** The first route: decides between the sign-in, the main tabs and the sync screen. */
+export function SplashScreen() {
+  const { storage, navigation } = useApp();
+  const store = useAppStore();
+  const getMe = useStoreActions((m) => m.user.getMe);
+  const getTenant = useStoreActions((m) => m.tenant.getTenant);
+  const ready = useStoreState((s) => isSplashReady(s.user.user, s.tenant.tenant));
+  const [loading, setLoading] = useState(true);
+  const [syncShown, setSyncShown] = useState(false);
+  const mounted = useRef(true);
+
+  const hasToken = useCallback(
+    async () => !!(await storage.getItem<string>(AUTH_TOKEN_KEY).catch(() => undefined)),
+    [storage],
+  );
+
+  const load = useCallback(async () => {
+    if (await hasToken()) {
+      if (mounted.current) setLoading(true);
+      await Promise.all([getMe(), getTenant()]);
+    }
+    if (mounted.current) setLoading(false);
+  }, [getMe, getTenant, hasToken]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    const syncTimer = setTimeout(() => setSyncShown(true), SYNC_MS);
+    const decisionTimer = setTimeout(async () => {
+      const tokenStored = await hasToken();
+      if (!mounted.current) return;
+      const state = store.getState();
+      const decision = decideAtTimer(tokenStored, isSplashReady(state.user.user, state.tenant.tenant));
+      if (decision.cancelSync) clearTimeout(syncTimer);
+      if (decision.route) navigation.reset(decision.route);
+    }, DECISION_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(decisionTimer);
+      clearTimeout(syncTimer);
+    };
+    // Runs once per visit: the timers belong to the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (shouldEnterFromSync(loading, ready, syncShown)) navigation.reset('main');
+  }, [loading, ready, syncShown, navigation]);
+
+  if (syncShown) return <SyncScreen loading={loading || ready} retry={load} />;
+
+  return (
+    <Container testID="splash">
+      <BackgroundVideo source={background} posterSource={still} />
+      <LogoArea>
+        <Logo source={logo} resizeMode="contain" />
+      </LogoArea>
+      <ImagePowered source={powered} resizeMode="contain" />
+    </Container>
+  );
+}
