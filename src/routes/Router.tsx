@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useApp } from '../app/AppContext';
+import { AuthStack } from '../screens/auth/AuthStack';
+import { SplashScreen } from '../screens/auth/SplashScreen';
+import { UpdateScreen } from '../screens/auth/UpdateScreen';
 import { MainStack } from './MainStack';
 import type { NavigatorHandle } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,11 +28,11 @@ export function Router() {
       onReady={() => navigation.setTopLevelNavigator(ref as unknown as NavigatorHandle)}
     >
       <RootStack.Navigator initialRouteName={ROOT_SPLASH} screenOptions={rootScreenOptions}>
-        <RootStack.Screen name={ROOT_AUTH} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_AUTH} component={AuthStack} />
         <RootStack.Screen name={ROOT_COMPLEMENT} component={PlaceholderScreen} />
         <RootStack.Screen name={ROOT_MAIN} component={MainStack} />
-        <RootStack.Screen name={ROOT_SPLASH} component={PlaceholderScreen} />
-        <RootStack.Screen name={ROOT_UPDATE} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_SPLASH} component={SplashScreen} />
+        <RootStack.Screen name={ROOT_UPDATE} component={UpdateScreen} />
         <RootStack.Screen name={ROOT_RESTRICTED} component={PlaceholderScreen} />
       </RootStack.Navigator>
     </NavigationContainer>
