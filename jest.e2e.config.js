@@ -3,5 +3,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // The devserver reads settings through expo's env module, which ships as ESM.
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual)/)'],
   testTimeout: 90000,
 };

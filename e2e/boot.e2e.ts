@@ -9,9 +9,9 @@ describe('start-up in the browser', () => {
     await s.close();
   });
 
-  it('boots to the splash route without page errors', async () => {
+  it('boots to the splash without page errors', async () => {
     await s.open();
-    await s.page.getByTestId('placeholder-route').filter({ hasText: 'splash' }).waitFor();
+    await s.page.getByTestId('splash').waitFor();
     expect(s.pageErrors).toEqual([]);
   });
 });
