@@ -7,6 +7,7 @@ import { NATIVE_METRICS_SCRIPT, readBridgeMessage, type PageMetrics } from './we
 
 export interface HtmlViewProps {
   html: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   onLoadEnd: () => void;
   onScroll?: (metrics: PageMetrics) => void;
@@ -21,11 +22,12 @@ export interface HtmlViewProps {
 const ANY_ORIGIN = ['*'];
 
 /** A page of HTML text in the platform's web view. */
-export function HtmlView({ html, style, onLoadEnd, onScroll, onMetrics, onRequest }: HtmlViewProps) {
+export function HtmlView({ html, testID, style, onLoadEnd, onScroll, onMetrics, onRequest }: HtmlViewProps) {
   const ref = useRef<NativeWebView>(null);
   return (
     <NativeWebView
       ref={ref}
+      testID={testID}
       source={{ html }}
       originWhitelist={ANY_ORIGIN}
       overScrollMode="never"

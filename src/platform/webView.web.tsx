@@ -33,7 +33,7 @@ export function pageSandbox(url: string, appOrigin: string | undefined): string 
 const appOrigin = () => (typeof window !== 'undefined' ? window.location.origin : undefined);
 
 /** The browser form: the page in a sandboxed frame, reporting through the page script. */
-export function HtmlView({ html, style, onLoadEnd, onScroll, onMetrics, onRequest }: HtmlViewProps) {
+export function HtmlView({ html, testID, style, onLoadEnd, onScroll, onMetrics, onRequest }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadEnd, onScroll, onMetrics, onRequest });
   useEffect(() => {
@@ -60,7 +60,7 @@ export function HtmlView({ html, style, onLoadEnd, onScroll, onMetrics, onReques
   }, []);
 
   return (
-    <View style={style as StyleProp<ViewStyle>}>
+    <View testID={testID} style={style as StyleProp<ViewStyle>}>
       <iframe
         ref={frame}
         title="conteúdo"

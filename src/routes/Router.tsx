@@ -6,6 +6,7 @@ import { useApp } from '../app/AppContext';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { UpdateScreen } from '../screens/auth/UpdateScreen';
+import { Complementary } from '../screens/complement/Complementary';
 import { MainStack } from './MainStack';
 import type { NavigatorHandle } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,7 +30,7 @@ export function Router() {
     >
       <RootStack.Navigator initialRouteName={ROOT_SPLASH} screenOptions={rootScreenOptions}>
         <RootStack.Screen name={ROOT_AUTH} component={AuthStack} />
-        <RootStack.Screen name={ROOT_COMPLEMENT} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_COMPLEMENT} component={Complementary} />
         <RootStack.Screen name={ROOT_MAIN} component={MainStack} />
         <RootStack.Screen name={ROOT_SPLASH} component={SplashScreen} />
         <RootStack.Screen name={ROOT_UPDATE} component={UpdateScreen} />

@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => {
   const handle = { stopLoading: jest.fn(), goBack: jest.fn() };
   const WebView = React.forwardRef(function MockWebView(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => handle);
-    return React.createElement(View, { testID: 'native-webview', ...props });
+    return React.createElement(View, { ...props, testID: 'native-webview' });
   });
   return { WebView, handle };
 });

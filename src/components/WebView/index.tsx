@@ -52,6 +52,7 @@ export function WebView({ html, onScrollEnd, onFits }: WebViewProps) {
   return (
     <Container>
       <HtmlView
+        testID="html-view"
         html={html}
         style={pageStyle}
         onLoadEnd={handleLoadEnd}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { TermsScreen } from '../account/TermsScreen';
 import { CheckinStack } from '../checkin/CheckinStack';
 import { AdvertencesStack } from './AdvertencesStack';
 import { PoliciesStack } from './PoliciesStack';
@@ -35,7 +36,7 @@ export function ProfileStack() {
       <Stack.Screen name={SETTINGS_CHECKIN} component={CheckinStack} />
       <Stack.Screen name={SETTINGS_CALENDAR} component={PlaceholderScreen} />
       <Stack.Screen name={SETTINGS_MY_INSTRUCTOR} component={PlaceholderScreen} />
-      <Stack.Screen name={SETTINGS_TERMS} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_TERMS} component={TermsScreen} />
       <Stack.Screen name={SETTINGS_PRACTICE_REPORT} component={PlaceholderScreen} />
       <Stack.Screen name={SETTINGS_DELETE_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={SETTINGS_ADVERTENCES} component={AdvertencesStack} />
