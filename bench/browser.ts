@@ -122,6 +122,9 @@ export interface PaintTimes {
   firstContent?: number;
   /** When the first script finished downloading. */
   scriptLoaded?: number;
+  /** Scripts fetched before the first paint (lazy chunks loaded at once count here too). */
+  scriptsBeforePaint?: number;
+  scriptBytesBeforePaint?: number;
 }
 
 /** Waits until the first screen has painted, then reads the timings (ms from navigation start). */
@@ -142,9 +145,17 @@ export async function paintTimes(page: Page, timeoutMs = 30000): Promise<PaintTi
   return page.evaluate(() => {
     const w = window as unknown as { __bench?: { firstContentAt?: number } };
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    const script = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-      (r) => r.initiatorType === 'script',
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name),
     );
-    return { fcp, firstContent: w.__bench?.firstContentAt, scriptLoaded: script?.responseEnd };
+    const painted = fcp ?? w.__bench?.firstContentAt ?? Infinity;
+    const before = scripts.filter((r) => r.responseEnd <= painted);
+    return {
+      fcp,
+      firstContent: w.__bench?.firstContentAt,
+      scriptLoaded: scripts[0]?.responseEnd,
+      scriptsBeforePaint: before.length,
+      scriptBytesBeforePaint: before.reduce((n, r) => n + r.decodedBodySize, 0),
+    };
   });
 }

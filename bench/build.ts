@@ -15,6 +15,7 @@ export function scratchDir(): string {
 
 /** A web export with source maps (for the bundle breakdown), built offline by the project's own expo CLI. */
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+  outDir = path.resolve(outDir);
   rmSync(outDir, { recursive: true, force: true });
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const run = spawnSync(

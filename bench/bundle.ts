@@ -32,8 +32,12 @@ export function measureInitialJs(webRoot: string): BundleSize {
     gzip += gzipSync(text, { level: 9 }).length;
     const mapFile = `${file}.map`;
     if (byPackage && existsSync(mapFile)) {
-      for (const [k, v] of attribute(text.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')))) {
+      const code = text.toString('utf8');
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      for (const [k, v] of attribute(code, map)) byPackage.set(k, (byPackage.get(k) ?? 0) + v);
+      for (const [k, v] of unmappedByImporter(code, map)) {
         byPackage.set(k, (byPackage.get(k) ?? 0) + v);
+        byPackage.set('(unmapped)', (byPackage.get('(unmapped)') ?? 0) - v);
       }
     } else byPackage = undefined;
   }
@@ -90,7 +94,7 @@ export function attribute(code: string, map: RawMap): Map<string, number> {
   const add = (owner: string, n: number) => n > 0 && out.set(owner, (out.get(owner) ?? 0) + n);
   let sourceIndex = 0;
   for (let li = 0; li < lines.length; li++) {
-    const lineLength = lines[li].length + 1;
+    const lineLength = lines[li].length + (li < lines.length - 1 ? 1 : 0);
     const segments = (mapLines[li] ?? '').split(',').filter(Boolean);
     let column = 0;
     let covered = 0;
@@ -123,6 +127,22 @@ interface BundledModule {
   id: number;
   deps: number[];
   source: string;
+  /** No segment of the module maps to a source (JSON data, such as icon glyph tables). */
+  unmapped: boolean;
+  bytes: number;
+}
+
+/**
+ * The id and dependencies that close a module: `},id,[deps]);`, or, for a module with lazy imports,
+ * `},id,{"0":dep,...,"paths":{...}});`.
+ */
+function moduleEnd(line: string): { id: number; deps: number[] } | undefined {
+  const list = /,(\d+),\[([\d,]*)\]\);?$/.exec(line);
+  if (list) return { id: Number(list[1]), deps: list[2] ? list[2].split(',').map(Number) : [] };
+  const table = /,(\d+),(\{"0":[^{}]*(?:"paths":\{[^{}]*\})?\})\);?$/.exec(line);
+  if (!table) return undefined;
+  const deps = Object.values(JSON.parse(table[2]) as Record<string, unknown>).filter((v): v is number => typeof v === 'number');
+  return { id: Number(table[1]), deps };
 }
 
 /** Metro's module table: each `__d(factory, id, [deps])` with the source file its first mapped segment names. */
@@ -131,25 +151,41 @@ export function bundledModules(code: string, map: RawMap): BundledModule[] {
   const mapLines = map.mappings.split(';');
   const out: BundledModule[] = [];
   let sourceIndex = 0;
-  let open: { source?: string } | undefined;
+  let open: { source?: string; bytes: number } | undefined;
   for (let li = 0; li < lines.length; li++) {
     const line = lines[li];
-    if (line.startsWith('__d(')) open = {};
+    if (line.startsWith('__d(')) open = { bytes: 0 };
+    if (open) open.bytes += line.length + (li < lines.length - 1 ? 1 : 0);
     for (const segment of (mapLines[li] ?? '').split(',').filter(Boolean)) {
       const v = decodeSegment(segment);
       if (v.length < 4) continue;
       sourceIndex += v[1];
       if (open && open.source === undefined) open.source = map.sources[sourceIndex];
     }
-    const end = open && /,(\d+),\[([\d,]*)\]\);?$/.exec(line);
+    const end = open && moduleEnd(line);
     if (open && end) {
       out.push({
-        id: Number(end[1]),
-        deps: end[2] ? end[2].split(',').map(Number) : [],
+        ...end,
         source: open.source ?? '(unmapped)',
+        unmapped: open.source === undefined,
+        bytes: open.bytes,
       });
       open = undefined;
     }
+  }
+  return out;
+}
+
+/** Bytes of unmapped modules (data), given to the package of the module that imports them. */
+export function unmappedByImporter(code: string, map: RawMap): Map<string, number> {
+  const modules = bundledModules(code, map);
+  const out = new Map<string, number>();
+  for (const m of modules) {
+    if (!m.unmapped) continue;
+    const importer = modules.find((x) => !x.unmapped && x.deps.includes(m.id));
+    if (!importer) continue;
+    const owner = ownerOf(importer.source);
+    out.set(owner, (out.get(owner) ?? 0) + m.bytes);
   }
   return out;
 }
@@ -163,25 +199,33 @@ const shortName = (source: string) => {
  * For each package, the shortest import chain from the entry that brings it into the first scripts,
  * folded to app files and package boundaries: "index.ts > src/app/VavAvova.tsx > some-lib > its-dep".
  */
-export function pullChains(code: string, map: RawMap, entrySource = '/index.ts'): Map<string, string> {
+export function pullChains(code: string, map: RawMap): Map<string, string> {
   const modules = bundledModules(code, map);
   const byId = new Map(modules.map((m) => [m.id, m]));
-  const entry = modules.find((m) => m.source === entrySource) ?? modules[0];
-  const parent = new Map<number, number | undefined>([[entry.id, undefined]]);
-  const queue = [entry.id];
-  while (queue.length) {
-    const id = queue.shift()!;
-    for (const dep of byId.get(id)?.deps ?? []) {
-      if (parent.has(dep) || !byId.has(dep)) continue;
-      parent.set(dep, id);
-      queue.push(dep);
+  // The bundle ends by running its start modules (`__r(id)`), the app's entry last: search from it first.
+  const roots = [...code.matchAll(/^__r\((\d+)\);?$/gm)].map((m) => Number(m[1])).reverse();
+  if (!roots.length && modules.length) roots.push(modules[0].id);
+  const parent = new Map<number, number | undefined>();
+  const queue: number[] = [];
+  for (const root of roots) {
+    if (parent.has(root) || !byId.has(root)) continue;
+    parent.set(root, undefined);
+    queue.push(root);
+    while (queue.length) {
+      const id = queue.shift()!;
+      for (const dep of byId.get(id)?.deps ?? []) {
+        if (parent.has(dep) || !byId.has(dep)) continue;
+        parent.set(dep, id);
+        queue.push(dep);
+      }
     }
   }
   const chains = new Map<string, string>();
   // Breadth-first order: the first module reached of each package has its shortest chain.
   for (const id of parent.keys()) {
-    const owner = ownerOf(byId.get(id)!.source);
-    if (chains.has(owner)) continue;
+    const module = byId.get(id)!;
+    const owner = ownerOf(module.source);
+    if (module.unmapped || chains.has(owner)) continue;
     const names: string[] = [];
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const name = shortName(byId.get(at)!.source);

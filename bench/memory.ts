@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { openPage, type BenchPage } from './browser';
+import { grewMost, objectBytes, takeSnapshot, type HeapGroup } from './heapSnapshot';
 import { DEMO_STUDENT } from './requests';
 
 export interface HeapSample {
@@ -20,6 +21,10 @@ export interface MemoryRun {
   signOutBy?: 'menu' | '401';
   /** Why the run stopped early, when it did. */
   stopped?: string;
+  /** What grew between the snapshot after the first cycle and the one after the last. */
+  grew?: { name: string; count: number; size: number }[];
+  /** Heap less compiled code, from the snapshots after the first and the last cycle. */
+  objects?: { first: number; last: number };
   errors: string[];
 }
 
@@ -66,10 +71,24 @@ async function signIn(page: Page): Promise<boolean> {
     .catch(() => false);
 }
 
+/** A main tab by its route or its title (the bar may show icons only). */
+const tab = (page: Page, route: string, title: string) =>
+  page
+    .locator(`[data-testid="tab-${route}"], [href$="/${route}"]`)
+    .or(page.getByRole('tab', { name: title, exact: true }))
+    .or(page.getByText(title, { exact: true }));
+
+const TABS: [string, string][] = [
+  ['MAIN_WARNINGS', 'Avisos'],
+  ['MAIN_PERFORMANCE', 'Desempenho'],
+  ['MAIN_TEACHING_MATERIALS', 'Início'],
+  ['MAIN_PROFILE', 'Perfil'],
+];
+
 async function signOutByMenu(page: Page): Promise<boolean> {
-  const tab = page.getByText('Perfil', { exact: true });
-  if (!(await visible(tab, 2000))) return false;
-  await tab.first().click();
+  const profile = tab(page, 'MAIN_PROFILE', 'Perfil');
+  if (!(await visible(profile, 2000))) return false;
+  await profile.first().click();
   const exit = page.getByText('Sair', { exact: true });
   if (!(await visible(exit, 3000))) return false;
   await exit.first().click();
@@ -83,9 +102,9 @@ async function signOutByMenu(page: Page): Promise<boolean> {
 async function signOutBy401(page: Page, server: DevServer): Promise<boolean> {
   server.control.force('/api/*', { status: 401, body: { message: 'Sessão expirada.' } }, 'GET');
   try {
-    for (const tab of ['Avisos', 'Desempenho', 'Início', 'Perfil']) {
-      const t = page.getByText(tab, { exact: true });
-      if (await t.count()) await t.first().click().catch(() => undefined);
+    for (const [route, title] of TABS) {
+      const t = tab(page, route, title);
+      if (await t.count()) await t.first().click({ timeout: 1000 }).catch(() => undefined);
       if (await visible(loginButton(page), 1500)) return true;
     }
     return visible(loginButton(page), 1000);
@@ -118,6 +137,7 @@ export async function measureMemory(
   p.page.on('requestfinished', () => (open -= 1));
   p.page.on('requestfailed', () => (open -= 1));
   const run: MemoryRun = { cycles: 0, samples: [], errors: [] };
+  let first: Map<string, HeapGroup> | undefined;
   try {
     await p.page.goto(server.url);
     if (!(await visible(loginButton(p.page), LOGIN_WAIT_MS))) {
@@ -146,12 +166,22 @@ export async function measureMemory(
       await settle(p.page, () => open);
       run.samples.push(await sample(p, cycle));
       run.cycles = cycle;
+      if (cycle === 1) first = await takeSnapshot(p.cdp);
+      if (cycle === cycles && first) {
+        const last = await takeSnapshot(p.cdp);
+        run.grew = grewMost(first, last);
+        run.objects = { first: objectBytes(first), last: objectBytes(last) };
+      }
     }
   } finally {
     run.errors = p.errors.map((e) => e.message);
     await p.close();
   }
   return run;
+}
+
+export function objectGrowth(run: MemoryRun): number | undefined {
+  return run.objects ? (run.objects.last - run.objects.first) / run.objects.first : undefined;
 }
 
 export function heapGrowth(run: MemoryRun): number | undefined {

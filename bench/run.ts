@@ -12,10 +12,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { startDevServer } from '../devserver/server';
 import { measureBoot, type BootRun } from './boot';
+import { startupProfile } from './profile';
 import { CPU_THROTTLE, launch } from './browser';
 import { buildBoth } from './build';
 import { extraOverBlank, initialScripts, measureInitialJs, pullChains, type BundleSize } from './bundle';
-import { heapGrowth, measureMemory, type MemoryRun } from './memory';
+import { heapGrowth, measureMemory, objectGrowth, type MemoryRun } from './memory';
 import { measureRenders, type RenderCounts } from './renders';
 import { measureStartRequests, startRequestsMeetTarget, type RequestRun } from './requests';
 import { kib, ms, ratio, summarise, table, verdict } from './stats';
@@ -87,8 +88,13 @@ async function main() {
       const appServer = await startDevServer({ webRoot: builds.app });
       const blankServer = await startDevServer({ webRoot: builds.blank });
       let runs: BootRun[];
+      let profiles: { app: [string, number][]; blank: [string, number][] };
       try {
         runs = await measureBoot(browser, { app: appServer.url, blank: blankServer.url }, opt.runs);
+        profiles = {
+          app: await startupProfile(browser, appServer.url, builds.app),
+          blank: await startupProfile(browser, blankServer.url, builds.blank),
+        };
       } finally {
         await appServer.close();
         await blankServer.close();
@@ -117,6 +123,22 @@ async function main() {
           ],
         ),
       );
+      const blankTime = new Map(profiles.blank);
+      details.push(
+        'Main-thread time from navigation to first paint, by package (one profiled load each, ms of CPU 4x slower):',
+        table(
+          ['where', 'app', 'blank'],
+          profiles.app.slice(0, 12).map(([k, v]) => [k, v.toFixed(0), (blankTime.get(k) ?? 0).toFixed(0)]),
+        ),
+      );
+      report.profiles = profiles;
+      const loaded = summarise(runs.filter((r) => r.subject === 'app').map((r) => r.scriptBytesBeforePaint ?? 0));
+      const chunks = Math.max(...runs.filter((r) => r.subject === 'app').map((r) => r.scriptsBeforePaint ?? 0));
+      if (bundle && loaded.median > bundle.app.raw * 1.01) {
+        details.push(
+          `The app fetched ${chunks} scripts (${kib(loaded.median)}) before its first paint: chunks loaded at once count as first-script weight.`,
+        );
+      }
       const errors = runs.reduce((n, r) => n + r.errors, 0);
       if (errors) details.push(`Page errors during the boot loads: ${errors}`);
       report.boot = { runs, fcp, script, content };
@@ -167,6 +189,7 @@ async function main() {
         await server.close();
       }
       const growth = heapGrowth(run);
+      const objects = objectGrowth(run);
       const complete = run.cycles === opt.cycles;
       rows.push([
         `JS heap, cycle ${run.cycles || opt.cycles} vs cycle 1`,
@@ -176,6 +199,9 @@ async function main() {
         '< 5%',
         verdict(complete && growth !== undefined ? growth < 0.05 : undefined),
       ]);
+      if (complete && objects !== undefined) {
+        rows.push(['  the same, less compiled code', pct(objects), '', '', '< 5%', verdict(objects < 0.05)]);
+      }
       if (run.samples.length) {
         const pick = run.samples.filter((s, i) => i === 0 || s.cycle % 5 === 0 || i === run.samples.length - 1);
         details.push(
@@ -183,6 +209,15 @@ async function main() {
           table(
             ['cycle', 'JS heap', 'DOM nodes', 'listeners', 'intervals', 'pending time-outs'],
             pick.map((s) => [String(s.cycle), kib(s.heapUsed), String(s.nodes), String(s.listeners), String(s.intervals), String(s.timeouts)]),
+          ),
+        );
+      }
+      if (run.grew?.length) {
+        details.push(
+          'What grew in the heap from cycle 1 to the last (snapshot groups: objects by constructor, closures by function):',
+          table(
+            ['group', 'objects', 'bytes'],
+            run.grew.map((g) => [g.name, `${g.count >= 0 ? '+' : ''}${g.count}`, `+${kib(g.size)}`]),
           ),
         );
       }
