@@ -48,8 +48,9 @@ async function main() {
   const rows: string[][] = [];
   const details: string[] = [];
 
-  console.log('Exporting the web builds (app and blank)...');
-  const builds = buildBoth(opt.reuse);
+  const needsBuilds = ['bundle', 'boot', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
+  if (needsBuilds) console.log('Exporting the web builds (app and blank)...');
+  const builds = needsBuilds ? buildBoth(opt.reuse) : { app: '', blank: '' };
 
   let bundle: { app: BundleSize; blank: BundleSize } | undefined;
   if (opt.steps.has('bundle')) {
@@ -80,7 +81,7 @@ async function main() {
     report.bundle = { app: { ...app, byPackage: undefined }, blank: { ...blank, byPackage: undefined } };
   }
 
-  const needsBrowser = ['boot', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
+  const needsBrowser = needsBuilds && !(opt.steps.size === 1 && opt.steps.has('bundle'));
   const browser = needsBrowser ? await launch() : undefined;
   try {
     if (browser && opt.steps.has('boot')) {
