@@ -138,6 +138,12 @@ describe('sign-in roads', () => {
     const tenant = { id: 'ORU', companyId: 1, configs: { login: { showRegisterScreen: true } } };
     await s.page.addInitScript((t) => localStorage.setItem('tenant', JSON.stringify({ tenant: t })), tenant);
     await s.open();
+    // "Acessar" goes back to the login below, not to a second one over the form.
+    await s.page.getByText('Registre-se').click();
+    await s.page.getByText('Crie uma nova conta').waitFor();
+    await s.page.getByRole('link', { name: 'Acessar' }).click();
+    await s.page.getByText('Crie uma nova conta').waitFor({ state: 'detached' });
+    expect(await s.page.getByTestId('login-cpf').count()).toBe(1);
     await s.page.getByText('Registre-se').click();
     await s.page.getByText('Crie uma nova conta').waitFor();
     await s.page.getByTestId('signup-name').fill('Joana Teixeira');

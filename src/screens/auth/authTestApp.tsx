@@ -32,6 +32,8 @@ export function createAuthTestApp(stored: Record<string, unknown> = {}) {
     resets: () => actions.filter((a) => a.type === 'RESET').map((a) => a.payload?.routes?.[0]?.name),
     /** The routes navigated to, in order. */
     navigations: () => actions.filter((a) => a.type === 'NAVIGATE').map((a) => a.payload?.name),
+    /** How many times a screen went one step back. */
+    pops: () => actions.filter((a) => a.type === 'POP').length,
     messages: () => banners.map((b) => `${b.type}: ${b.message}`),
     render: (element: ReactElement) =>
       render(

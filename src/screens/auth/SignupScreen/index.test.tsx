@@ -101,7 +101,8 @@ describe('SignupScreen', () => {
   it('"Acessar" returns to the login below; the back arrow signs out', async () => {
     const s = mountSignup();
     await press('Acessar');
-    expect(s.navigations()).toEqual(['AUTH_LOGIN']);
+    expect(s.pops()).toBe(1);
+    expect(s.navigations()).toEqual([]);
     await press('back-arrow');
     expect(s.resets()).toEqual(['auth']);
   });

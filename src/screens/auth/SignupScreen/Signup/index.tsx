@@ -6,7 +6,6 @@ import type { TextInput } from 'react-native';
 import { useApp } from '../../../../app/AppContext';
 import { signupSchema, type SignupForm } from '../../../../components/validation/formSchemas';
 import { useStoreActions } from '../../../../store/Store';
-import { AUTH_LOGIN } from '../../authRoutes';
 import { useBusyFlag } from '../../useBusyFlag';
 import {
   ActionLabel,
@@ -169,7 +168,8 @@ export function Signup({ onNext }: { onNext: (step?: number) => void }) {
       <SignupContainer>
         <SignupLabel>
           {'Já possui uma conta? '}
-          <ActionLabel accessibilityRole="link" onPress={() => navigation.navigate(AUTH_LOGIN)}>
+          {/* Only the login opens this screen: one step back is the login below, not a second one. */}
+          <ActionLabel accessibilityRole="link" onPress={() => navigation.pop()}>
             Acessar
           </ActionLabel>
         </SignupLabel>
