@@ -91,7 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   // The reachability probe.
-  app.route({ method: ['GET', 'HEAD'], url: '/probe', handler: async (_req, reply) => reply.code(204).send() });
+  app.route({ method: ['GET', 'HEAD'], url: '/probe', handler: async (_req, reply) => reply.code(200).send() });
 
   for (const register of routeModules) register(app, ctx);
 
