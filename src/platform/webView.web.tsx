@@ -61,7 +61,9 @@ export function HtmlView({ html, testID, style, onLoadEnd, onScroll, onMetrics, 
 
   return (
     <View testID={testID} style={style as StyleProp<ViewStyle>}>
+      {/* A new frame for each page: a changed srcdoc is not reliably loaded while the previous one still is. */}
       <iframe
+        key={html}
         ref={frame}
         title="conteúdo"
         srcDoc={withBridge(html)}
