@@ -209,11 +209,15 @@ describe('deleteAccount', () => {
     expect(shown).toEqual([]);
   });
 
-  it('is false on a refusal, without a message of its own', async () => {
+  it.each([
+    ['with its message', { status: 400, body: { message: 'Não foi possível.' } }, 'danger: Não foi possível.'],
+    ['without a body', { status: 400 }, 'danger: Ocorreu um erro inesperado.'],
+  ])('is false on a refusal %s, and says so', async (_label, answer, message) => {
     await signIn(101);
-    server.control.force('/api/user', { status: 400, body: { message: 'Não foi possível.' } }, 'DELETE');
+    server.control.force('/api/user', answer, 'DELETE');
     await expect(models().deleteAccount()).resolves.toBe(false);
-    expect(shown).toEqual([]);
+    expect(server.db.users.some((u) => u.id === 101)).toBe(true);
+    expect(messages()).toEqual([message]);
   });
 });
 

@@ -118,7 +118,10 @@ export const user = defineModel({
 
     async deleteAccount(_actions, _payload, _getState, _models, env): Promise<boolean> {
       const response = await userService(env.api).deleteAccount();
-      return !!response.ok;
+      if (response.ok) return true;
+      // The deletion screen has no message of its own: a silent refusal would look like a dead button.
+      env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+      return false;
     },
   },
 });

@@ -14,6 +14,8 @@ export type OverlayModalProps = {
   fullscreen?: boolean | null;
   /** The system back action leaves the dialog open. */
   mandatory?: boolean;
+  /** Called when the system back action closes the dialog (not when its owner closes it). */
+  onClose?: () => void;
 };
 
 /**
@@ -21,7 +23,7 @@ export type OverlayModalProps = {
  * While it is shown the system back action belongs to the dialog and never pops the screen beneath.
  */
 export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(function OverlayModal(
-  { children, fullscreen, mandatory = false },
+  { children, fullscreen, mandatory = false, onClose },
   ref,
 ) {
   const [shown, setShown] = useState(false);
@@ -30,9 +32,11 @@ export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(fu
   useImperativeHandle(ref, () => ({ open: () => setShown(true), close: () => setShown(false) }), []);
 
   const back = useCallback(() => {
-    if (!mandatory) setShown(false);
+    if (mandatory) return true;
+    setShown(false);
+    onClose?.();
     return true;
-  }, [mandatory]);
+  }, [mandatory, onClose]);
 
   useEffect(() => {
     if (!shown) return;

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { DeleteAccount } from '../account/DeleteAccount';
+import { MyAccountScreen } from '../account/MyAccountScreen';
 import { TermsScreen } from '../account/TermsScreen';
 import { CheckinStack } from '../checkin/CheckinStack';
 import { AdvertencesStack } from './AdvertencesStack';
@@ -30,7 +32,7 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name={SETTINGS_MAIN} component={Settings} />
-      <Stack.Screen name={SETTINGS_MY_ACCOUNT} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_MY_ACCOUNT} component={MyAccountScreen} />
       <Stack.Screen name={SETTINGS_OMBUDSMAN} component={PlaceholderScreen} />
       <Stack.Screen name={SETTINGS_POLICIES} component={PoliciesStack} />
       <Stack.Screen name={SETTINGS_CHECKIN} component={CheckinStack} />
@@ -38,7 +40,7 @@ export function ProfileStack() {
       <Stack.Screen name={SETTINGS_MY_INSTRUCTOR} component={PlaceholderScreen} />
       <Stack.Screen name={SETTINGS_TERMS} component={TermsScreen} />
       <Stack.Screen name={SETTINGS_PRACTICE_REPORT} component={PlaceholderScreen} />
-      <Stack.Screen name={SETTINGS_DELETE_ACCOUNT} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_DELETE_ACCOUNT} component={DeleteAccount} />
       <Stack.Screen name={SETTINGS_ADVERTENCES} component={AdvertencesStack} />
     </Stack.Navigator>
   );

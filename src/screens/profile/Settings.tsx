@@ -5,10 +5,11 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Theme } from '../../config/theme';
+import { SETTINGS_DELETE_ACCOUNT, SETTINGS_MY_ACCOUNT } from './profileRoutes';
 
-/** The profile menu; for now only its last entry, "Sair". */
+/** The profile menu; for now only the account entries and its last entry, "Sair". */
 export function Settings({ route }: { route: { name: string } }) {
-  const { signOut } = useApp();
+  const { signOut, navigation } = useApp();
   return (
     <Screen noScroll>
       {/* The tab bar floats over the bottom 72. */}
@@ -16,6 +17,20 @@ export function Settings({ route }: { route: { name: string } }) {
         <Text align="center" testID="placeholder-route">
           {route.name}
         </Text>
+        <Button
+          variant="secondary"
+          backgroundColor={Theme.text.tertiary}
+          color={Theme.text.primary}
+          title="Meus dados"
+          onPress={() => navigation.navigate(SETTINGS_MY_ACCOUNT)}
+        />
+        <Button
+          variant="secondary"
+          backgroundColor={Theme.text.tertiary}
+          color={Theme.text.primary}
+          title="Deletar conta"
+          onPress={() => navigation.navigate(SETTINGS_DELETE_ACCOUNT)}
+        />
         <Button
           variant="secondary"
           backgroundColor={Theme.red.primary}
