@@ -3,7 +3,6 @@ import 'dayjs/locale/pt-br';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
 import FlashMessage, { showMessage as presentBanner } from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '../components/Loading';
@@ -25,6 +24,7 @@ import { Store } from '../store/Store';
 import { AppProvider } from './AppContext';
 import { createConnectivityListener } from './connectivity';
 import { createApp } from './createApp';
+import { GestureRoot } from './GestureRoot';
 import { ThemeProvider } from './ThemeProvider';
 
 dayjs.locale('pt-br');
@@ -74,7 +74,7 @@ export function VavAvova() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <FlashMessage position="top" statusBarHeight={30} />
       <AppProvider app={app}>
@@ -92,6 +92,6 @@ export function VavAvova() {
           </ThemeProvider>
         </Store>
       </AppProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,16 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useApp } from '../app/AppContext';
-import { AuthStack } from '../screens/auth/AuthStack';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { UpdateScreen } from '../screens/auth/UpdateScreen';
-import { Complementary } from '../screens/complement/Complementary';
-import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyScreen';
 import type { NavigatorHandle } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, ROOT_UPDATE } from './routeNames';
 
 const RootStack = createNativeStackNavigator();
+
+// Only the splash is needed at start; every other area loads when the root first shows it.
+const AuthStack = lazyScreen(() => import('../screens/auth/AuthStack').then((m) => m.AuthStack));
+const Complementary = lazyScreen(() => import('../screens/complement/Complementary').then((m) => m.Complementary));
+const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
+const UpdateScreen = lazyScreen(() => import('../screens/auth/UpdateScreen').then((m) => m.UpdateScreen));
 
 export const rootScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 

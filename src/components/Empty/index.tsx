@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import emptyStateAnimation from '../../assets/animations/emptyState.json';
 import { Theme } from '../../config/theme';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState, type Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 

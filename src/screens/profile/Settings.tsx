@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Theme } from '../../config/theme';
-import { SETTINGS_DELETE_ACCOUNT, SETTINGS_MY_ACCOUNT } from './profileRoutes';
+import { SETTINGS_DELETE_ACCOUNT, SETTINGS_MY_ACCOUNT, SETTINGS_TERMS } from './profileRoutes';
 
 /** The profile menu; for now only the account entries and its last entry, "Sair". */
 export function Settings({ route }: { route: { name: string } }) {
@@ -23,6 +23,13 @@ export function Settings({ route }: { route: { name: string } }) {
           color={Theme.text.primary}
           title="Meus dados"
           onPress={() => navigation.navigate(SETTINGS_MY_ACCOUNT)}
+        />
+        <Button
+          variant="secondary"
+          backgroundColor={Theme.text.tertiary}
+          color={Theme.text.primary}
+          title="Termos de uso"
+          onPress={() => navigation.navigate(SETTINGS_TERMS)}
         />
         <Button
           variant="secondary"

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
 import { AUTH_TOKEN_KEY } from '../../../store/Storage';
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
 import { BackgroundVideo } from '../BackgroundVideo';
-import { SyncScreen } from '../SyncScreen';
 import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS } from './splashDecision';
 import { Container, ImagePowered, Logo, LogoArea } from './styles';
+
+// The sync screen is rarely needed; its code (and its icon font) loads only when it shows.
+const SyncScreen = lazy(() => import('../SyncScreen').then((m) => ({ default: m.SyncScreen })));
 
 const background = require('../../../assets/images/background.webm');
 // iOS cannot play the WebM background: its first frame stands in there.
@@ -64,7 +66,13 @@ export function SplashScreen() {
     if (shouldEnterFromSync(loading, ready, syncShown)) navigation.reset('main');
   }, [loading, ready, syncShown, navigation]);
 
-  if (syncShown) return <SyncScreen loading={loading || ready} retry={load} />;
+  if (syncShown) {
+    return (
+      <Suspense fallback={<Container />}>
+        <SyncScreen loading={loading || ready} retry={load} />
+      </Suspense>
+    );
+  }
 
   return (
     <Container testID="splash">
