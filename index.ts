@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { VavAvova } from './src/app/VavAvova';
+import { BootRoot } from './src/app/BootRoot';
 
-registerRootComponent(VavAvova);
+registerRootComponent(BootRoot);

@@ -7,13 +7,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '../components/Loading';
 import { settings } from '../config/settings';
-import { readDeviceInfo } from '../platform/device';
-import { openDocumentPicker } from '../platform/documentPicker';
-import { readFileBase64 } from '../platform/fileBase64';
-import { resizeImage } from '../platform/imageResize';
+import { readBuildInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
-import { appendFilePart } from '../platform/multipartFile';
-import { readNetworkState } from '../platform/network';
 import { lockPortrait } from '../platform/orientation';
 import { push } from '../platform/push';
 import { configureReachability, currentConnectedState, onConnectivityChange } from '../platform/reachability';
@@ -25,6 +20,7 @@ import { AppProvider } from './AppContext';
 import { createConnectivityListener } from './connectivity';
 import { createApp } from './createApp';
 import { GestureRoot } from './GestureRoot';
+import { platformServices } from './platformServices';
 import { ThemeProvider } from './ThemeProvider';
 
 dayjs.locale('pt-br');
@@ -38,16 +34,9 @@ export const app = createApp({
   keyValue,
   secure: secureStore,
   push,
-  device: readDeviceInfo(),
+  device: readBuildInfo(),
   present: (banner) => presentBanner(banner as never),
-  platform: {
-    resizeImage,
-    appendFilePart,
-    openDocumentPicker,
-    readFileBase64,
-    deviceInfo: readDeviceInfo,
-    networkState: readNetworkState,
-  },
+  platform: platformServices,
 });
 
 let started = false;

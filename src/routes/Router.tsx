@@ -12,10 +12,11 @@ import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, RO
 const RootStack = createNativeStackNavigator();
 
 // Only the splash is needed at start; every other area loads when the root first shows it.
-const AuthStack = lazyScreen(() => import('../screens/auth/AuthStack').then((m) => m.AuthStack));
-const Complementary = lazyScreen(() => import('../screens/complement/Complementary').then((m) => m.Complementary));
-const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
-const UpdateScreen = lazyScreen(() => import('../screens/auth/UpdateScreen').then((m) => m.UpdateScreen));
+const areas = () => import('./areas');
+const AuthStack = lazyScreen(() => areas().then((m) => m.AuthStack));
+const Complementary = lazyScreen(() => areas().then((m) => m.Complementary));
+const MainStack = lazyScreen(() => areas().then((m) => m.MainStack));
+const UpdateScreen = lazyScreen(() => areas().then((m) => m.UpdateScreen));
 
 export const rootScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 

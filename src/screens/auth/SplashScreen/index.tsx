@@ -9,7 +9,7 @@ import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS
 import { Container, ImagePowered, Logo, LogoArea } from './styles';
 
 // The sync screen is rarely needed; its code (and its icon font) loads only when it shows.
-const SyncScreen = lazy(() => import('../SyncScreen').then((m) => ({ default: m.SyncScreen })));
+const SyncScreen = lazy(() => import('../../../routes/areas').then((m) => ({ default: m.SyncScreen })));
 
 const background = require('../../../assets/images/background.webm');
 // iOS cannot play the WebM background: its first frame stands in there.
