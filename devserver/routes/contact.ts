@@ -18,22 +18,11 @@ const plain = (text: string) =>
 
 /** The chat with the institute, ombudsman messages and practice reports, per student. */
 export const contactRoutes: RouteModule = (root, ctx) => {
-  root.register(async (app) => routes(app, ctx));
+  routes(root, ctx);
 };
 
 const routes = (app: FastifyInstance, ctx: DevContext) => {
   const { db } = ctx;
-  // The app's HTTP client labels body-less requests (the DELETE) as JSON, as the real backend accepts.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (!text.trim()) return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('JSON inválido.'), { statusCode: 400 }), undefined);
-    }
-  });
   const sent = db.area<{ ombudsman: unknown[]; reports: unknown[] }>('contact', () => ({ ombudsman: [], reports: [] }));
 
   /** Newest first; dated back from the moment the server started. */

@@ -204,22 +204,11 @@ const absolute = (request: FastifyRequest, address: string | undefined) =>
 
 /** Courses, classes, contents, exercises, performance figures and videocasts of each student. */
 export const learningRoutes: RouteModule = (root, ctx) => {
-  root.register(async (app) => routes(app, ctx));
+  routes(root, ctx);
 };
 
 const routes = (app: FastifyInstance, ctx: DevContext) => {
   const { db } = ctx;
-  // Answers with an empty or broken JSON body get the same Portuguese refusal as any other malformed body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (!text.trim()) return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('JSON inválido.'), { statusCode: 400 }), undefined);
-    }
-  });
 
   // The demo video, audio and cover images.
   app.register(fastifyStatic, {

@@ -19,22 +19,11 @@ function isAddressRecord(v: unknown): boolean {
 
 /** The signed-in student's account: read, edit, accept the terms, activate, delete. */
 export const userRoutes: RouteModule = (root, ctx) => {
-  root.register(async (app) => routes(app, ctx));
+  routes(root, ctx);
 };
 
 const routes = (app: FastifyInstance, ctx: DevContext) => {
   const { db } = ctx;
-  // Body-less POSTs and DELETEs arrive labelled as JSON, as the real backend accepts.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (!text.trim()) return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('JSON inválido.'), { statusCode: 400 }), undefined);
-    }
-  });
 
   app.get('/api/user', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
