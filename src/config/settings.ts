@@ -28,6 +28,10 @@ export interface Settings {
   PUSH_APP_ID: string;
   QMT_API_KEY: string;
   REPORT_TOKEN: string;
+  /** Multipliers of the attendance report's date check, agreed with the institute service. */
+  REPORT_YEAR_FACTOR: number;
+  REPORT_MONTH_FACTOR: number;
+  REPORT_DAY_FACTOR: number;
   SERVICE_PHONE: string;
   PROBE_URLS: string[];
   PROBE_TIMEOUTS: number[];
@@ -37,6 +41,7 @@ export interface Settings {
   VIDEO_HOSTS: string[];
   VIDEO_EMBED_URL: string;
   VIDEO_THUMB_URL: string;
+  VIDEOCAST_COVER_URL: string;
 }
 
 export function createSettings(base: string = origin): Settings {
@@ -48,6 +53,9 @@ export function createSettings(base: string = origin): Settings {
     PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000',
     QMT_API_KEY: process.env.EXPO_PUBLIC_QMT_API_KEY ?? 'dev-institute-key',
     REPORT_TOKEN: process.env.EXPO_PUBLIC_REPORT_TOKEN ?? 'dev-report-token',
+    REPORT_YEAR_FACTOR: num(process.env.EXPO_PUBLIC_REPORT_YEAR_FACTOR, 3),
+    REPORT_MONTH_FACTOR: num(process.env.EXPO_PUBLIC_REPORT_MONTH_FACTOR, 7),
+    REPORT_DAY_FACTOR: num(process.env.EXPO_PUBLIC_REPORT_DAY_FACTOR, 11),
     SERVICE_PHONE: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '08000000000',
     PROBE_URLS: list(process.env.EXPO_PUBLIC_PROBE_URLS, [`${base}/probe`, `${base}/probe?site=2`]),
     PROBE_TIMEOUTS: list(process.env.EXPO_PUBLIC_PROBE_TIMEOUTS, ['10000', '15000']).map((t) => num(t, 10000)),
@@ -57,6 +65,7 @@ export function createSettings(base: string = origin): Settings {
     VIDEO_HOSTS: list(process.env.EXPO_PUBLIC_VIDEO_HOSTS, ['localhost', '127.0.0.1']),
     VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL ?? `${base}/video/embed`,
     VIDEO_THUMB_URL: process.env.EXPO_PUBLIC_VIDEO_THUMB_URL ?? `${base}/video/thumb`,
+    VIDEOCAST_COVER_URL: process.env.EXPO_PUBLIC_VIDEOCAST_COVER_URL ?? `${base}/media/videocast-capa.jpg`,
   };
 }
 

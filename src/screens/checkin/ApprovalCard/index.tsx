@@ -1,0 +1,238 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useApp } from '../../../app/AppContext';
+import { Button } from '../../../components/Button';
+import { Checkbox } from '../../../components/Checkbox';
+import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import { openURL } from '../../../platform/opener';
+import { permissionType } from '../../../platform/permissionTypes';
+import type { DevicePosition } from '../../../platform/positionTypes';
+import { MAIN_PROFILE } from '../../../routes/mainRoutes';
+import type { ApprovalRequestList } from '../../../store/checkin';
+import { useStoreActions, useStoreState } from '../../../store/Store';
+import { SETTINGS_CHECKIN } from '../../profile/profileRoutes';
+import { getLocation, requestPermission } from '../devicePermissions';
+import { useHostFocus } from '../useHostFocus';
+import { attendanceReportURL, referenceLabel } from './attendanceReport';
+import { Card, HeaderRow, OptionLabel, OptionRow, Panel, Paragraph } from './styles';
+
+export type ApprovalCardProps = {
+  /** The dialog that sends the student to the check-in area instead of deciding here. */
+  redirect?: boolean;
+  /** The pending requests; false (a failed fetch) counts as none. */
+  approvalRequests?: ApprovalRequestList | false;
+  /** A change runs the focus routine again. */
+  refresh?: number;
+};
+
+type Option = 'approved' | 'reproved';
+
+const NO_REQUESTS: ApprovalRequestList = { data: [], count: 0 };
+const GREEN = '#2FC499';
+const RED = '#E74C3C';
+export const LOCATION_DESCRIPTION = 'Para assinar o espelho, permita o acesso do app à localização.';
+const REPORT_DELAY = 2000;
+
+/** Signing (or refusing) the monthly time-sheet mirror; the redirect form only points to the check-in area. */
+export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS, refresh = 0 }: ApprovalCardProps) {
+  const { flash, navigation, settings, signOut } = useApp();
+  const theme = useAppTheme();
+  const { user } = useStoreState((s) => ({ user: s.user.user }));
+  const accept = useStoreActions((m) => m.checkin.accept);
+  const refuse = useStoreActions((m) => m.checkin.refuse);
+
+  const [label, setLabel] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [approved, setApproved] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [position, setPosition] = useState<DevicePosition | null>(null);
+  const pending = useRef<Option | null>(null);
+  const [dialogTick, setDialogTick] = useState(0);
+  const dialog = useRef<OverlayModalHandle>(null);
+  const requests = useRef(approvalRequests);
+  useEffect(() => {
+    requests.current = approvalRequests;
+  }, [approvalRequests]);
+
+  // A position that arrives while a choice waits for it sends that choice once.
+  const latest = useRef<{ submit: (o: Option, p: DevicePosition) => void } | null>(null);
+  const receivePosition = useCallback((p: DevicePosition | null) => {
+    setPosition(p);
+    const waiting = pending.current;
+    if (p && waiting) {
+      pending.current = null;
+      latest.current?.submit(waiting, p);
+    }
+  }, []);
+
+  useEffect(() => {
+    getLocation(flash, receivePosition);
+    // Read once per mount; later readings come only through a permission grant.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const focusRoutine = useCallback(() => {
+    const list = requests.current;
+    setLabel(referenceLabel(list));
+    if (list && list.count > 0) {
+      setHidden(false);
+      setDialogTick((n) => n + 1);
+    }
+  }, []);
+  const clearOptions = useCallback(() => {
+    setApproved(false);
+    setRefused(false);
+  }, []);
+  useHostFocus(focusRoutine, clearOptions);
+
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    clearOptions();
+    focusRoutine();
+  }, [refresh, clearOptions, focusRoutine]);
+
+  // A list that arrives after the screen gained focus is shown as well.
+  const firstList = useRef(true);
+  useEffect(() => {
+    if (firstList.current) {
+      firstList.current = false;
+      return;
+    }
+    focusRoutine();
+  }, [approvalRequests, focusRoutine]);
+
+  useEffect(() => {
+    if (redirect && !hidden && dialogTick > 0) dialog.current?.open();
+  }, [redirect, hidden, dialogTick]);
+
+  const downloadAttendanceReport = () => {
+    const list = requests.current;
+    if (!list || !list.count) return;
+    const url = attendanceReportURL(list, user?.additionalData?.id_teen, settings);
+    // Never cancelled: the report opens and the student leaves even if this screen has gone.
+    setTimeout(() => {
+      openURL(url);
+      signOut();
+    }, REPORT_DELAY);
+  };
+
+  const submit = (option: Option, at: DevicePosition | null = position) => {
+    if (!at) {
+      flash.showMessage({ message: 'A obter a localização do dispositivo..', type: 'warning' });
+      pending.current = option;
+      requestPermission(flash, {
+        type: permissionType('position'),
+        errorDescription: LOCATION_DESCRIPTION,
+        handleGrant: () => getLocation(flash, receivePosition),
+      });
+      return;
+    }
+    const { latitude, longitude } = at;
+    if (option === 'approved' || approved) {
+      setApproved(true);
+      setRefused(false);
+      accept({ latitude, longitude });
+      flash.showMessage({ message: 'Espelho de ponto assinado com sucesso!', type: 'success' });
+      downloadAttendanceReport();
+      return;
+    }
+    setRefused(true);
+    setApproved(false);
+    refuse({ latitude, longitude });
+  };
+  useEffect(() => {
+    latest.current = { submit };
+  });
+
+  const onApprove = () => submit('approved');
+  const onRefuse = () => {
+    if (!approved) submit('reproved');
+  };
+
+  if (hidden) return null;
+
+  const title = (
+    <>
+      <Text size={16} bold>
+        Assinatura do espelho
+      </Text>
+      <Text size={12} bold color={theme.text.tertiary}>
+        {`REF. A ${label}`}
+      </Text>
+    </>
+  );
+  const notice = (
+    <Paragraph>
+      <Text>Seu espelho de ponto foi emitido. Por favor, verifique e assine o espelho de ponto.</Text>
+    </Paragraph>
+  );
+
+  if (redirect) {
+    return (
+      <OverlayModal ref={dialog} fullscreen={false}>
+        <Panel>
+          <HeaderRow>
+            <Paragraph style={{ flex: 1, marginTop: 0 }}>{title}</Paragraph>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={() => dialog.current?.close()}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={theme.text.primary} />
+            </TouchableOpacity>
+          </HeaderRow>
+          {notice}
+          <Button
+            title="Ver meu espelho"
+            height={56}
+            backgroundColor={theme.primary}
+            color={theme.text.primary}
+            style={{ marginTop: 16 }}
+            onPress={() => {
+              navigation.navigate(MAIN_PROFILE, { screen: SETTINGS_CHECKIN });
+              dialog.current?.close();
+            }}
+          />
+        </Panel>
+      </OverlayModal>
+    );
+  }
+
+  const lockedOut = !!user?.mirrorAvailable && !user?.allowRestrictedAccess;
+  return (
+    <Card testID="approval-card">
+      {title}
+      {notice}
+      <OptionRow accessibilityRole="radio" accessibilityState={{ checked: approved }} onPress={onApprove}>
+        <Checkbox type="radio" size={14} color={GREEN} checked={approved} onChange={onApprove} />
+        <OptionLabel>
+          <Text>Aprovo meu espelho de ponto.</Text>
+        </OptionLabel>
+      </OptionRow>
+      <OptionRow accessibilityRole="radio" accessibilityState={{ checked: refused }} onPress={onRefuse}>
+        <Checkbox type="radio" size={14} color={RED} icon="close-thick" checked={refused} onChange={onRefuse} />
+        <OptionLabel>
+          <Text>Não aprovo meu espelho de ponto.</Text>
+        </OptionLabel>
+      </OptionRow>
+      {refused && (
+        <Paragraph>
+          <Text bold>Aprendiz,</Text>
+          <Text>
+            {lockedOut
+              ? 'Entendemos que você não está de acordo com seu espelho de ponto. Por favor, entre em contato IMEDIATAMENTE com o Instituto Velmor para regularizar esta situação e desbloquear seu aplicativo.'
+              : 'Entendemos que você não está de acordo com seu espelho de ponto. Por favor, entrar em contato com o Instituto Velmor até o dia 05 deste mês para regularizar esta situação.'}
+          </Text>
+        </Paragraph>
+      )}
+    </Card>
+  );
+}
