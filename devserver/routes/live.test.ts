@@ -58,6 +58,28 @@ describe('live socket namespace', () => {
     });
   });
 
+  it.each([
+    ['spaces only', '   ', true],
+    ['140 characters', 'a'.repeat(140), true],
+    ['141 characters', 'a'.repeat(141), false],
+    ['an empty text', '', false],
+  ])('relays a chat message of %s: %s', async (_label, message, relayed) => {
+    const socket = open(server.db.issueToken(101));
+    await next(socket, 'connect');
+    const joined = next(socket, 'updateViewers');
+    socket.emit('join', { idLive: 1 });
+    await joined;
+    const seen: string[] = [];
+    socket.on('newMessage', (m: { message: string }) => seen.push(m.message));
+    socket.emit('sendMessage', { message });
+    // A marker message after it: once it arrives, the first one had its chance.
+    socket.emit('sendMessage', { message: 'fim' });
+    await new Promise<void>((resolve) =>
+      socket.on('newMessage', (m: { message: string }) => m.message === 'fim' && resolve()),
+    );
+    expect(seen).toEqual(relayed ? [message, 'fim'] : ['fim']);
+  });
+
   it('announces a status change to the live’s viewers and the REST answers follow it', async () => {
     const socket = open(server.db.issueToken(101));
     await next(socket, 'connect');

@@ -77,15 +77,18 @@ export const liveRoutes: RouteModule = (app, ctx) => {
     socket.on('join', (payload: { idLive?: unknown } | undefined) => {
       const live = find(payload?.idLive);
       if (!live) return;
-      if (joined) socket.leave(joined);
+      const left = joined;
+      if (left) socket.leave(left);
       joined = room(live.id);
       socket.join(joined);
       nsp.to(joined).emit('updateViewers', viewers(joined));
+      if (left && left !== joined) nsp.to(left).emit('updateViewers', viewers(left));
     });
 
     socket.on('sendMessage', (payload: { message?: unknown } | undefined) => {
       const text = payload?.message;
-      if (!joined || typeof text !== 'string' || !text.trim() || text.length > 140) return;
+      // Blank-looking text is still a message: only an empty or over-long one is refused.
+      if (!joined || typeof text !== 'string' || !text || text.length > 140) return;
       emitMessage(joined.slice('live:'.length), text, socket.data.user);
     });
 

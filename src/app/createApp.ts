@@ -4,11 +4,12 @@ import type { PushClient } from '../platform/push';
 import type { SecureBackend } from '../platform/secureStore';
 import { createNavigationService, type NavigationService } from '../routes/NavigationService';
 import { createApiClient, type ApiClient, type BuildHeaders } from '../services/ApiClient';
+import { createLiveSocket, type LiveSocketService } from '../services/liveSocket';
 import { createAppStore } from '../store/createStore';
 import type { AppEnv, PlatformServices } from '../store/env';
 import { StoreModels, type AppStore } from '../store/models';
 import { signOut } from '../store/signOut';
-import { createStorage, createMemoryBackend, type Storage } from '../store/Storage';
+import { AUTH_TOKEN_KEY, createStorage, createMemoryBackend, type Storage } from '../store/Storage';
 import { createFlashMessages, type BannerOptions, type FlashMessages } from './FlashMessages';
 
 export interface AppParts {
@@ -28,6 +29,8 @@ export interface App {
   storage: Storage;
   flash: FlashMessages;
   navigation: NavigationService;
+  /** The live broadcasts' socket channel (chat, viewers, status changes). */
+  live: LiveSocketService;
   signOut: () => void;
 }
 
@@ -53,5 +56,6 @@ export function createApp(parts: AppParts = {}): App {
   const env: AppEnv = { api, storage, flash, navigation, push, settings, platform: parts.platform ?? {} };
   const store = createAppStore(StoreModels, env);
   storage.attachModels(() => store.models as never);
-  return { env, store, api, storage, flash, navigation, signOut: out };
+  const live = createLiveSocket({ url: settings.API_URL, readToken: () => storage.getItem(AUTH_TOKEN_KEY) });
+  return { env, store, api, storage, flash, navigation, live, signOut: out };
 }

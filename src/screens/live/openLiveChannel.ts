@@ -1,0 +1,58 @@
+import type { useApp } from '../../app/AppContext';
+import {
+  isMe,
+  type ChatConnectedMarker,
+  type LiveChatEntry,
+  type LiveChatMessage,
+  type LiveStatusChangedPayload,
+} from '../../store/videoBroadcast';
+
+export type LiveSocket = ReturnType<typeof useApp>['live'];
+
+export const CONNECTED_MARKER: ChatConnectedMarker = { type: 'connected' };
+
+export interface LiveChannelHandlers {
+  setChatMessage: (entry: LiveChatEntry) => unknown;
+  updateLiveStatus: (change: LiveStatusChangedPayload) => unknown;
+  /** Every connection, the first and each reconnection: the player starts over. */
+  onConnected: () => void;
+  onViewers: (count: number) => void;
+  /** After a status change has reached the store: the player has left the live edge. */
+  onStatusChanged: () => void;
+  /** True once the student has left or switched broadcasts while the opening was under way. */
+  isStale: () => boolean;
+}
+
+/**
+ * Opens the channel of one broadcast: drops the previous one, connects, then listens. The listeners keep
+ * the broadcast id and the student of this opening. Gives false when the opening went stale meanwhile.
+ */
+export async function openLiveChannel(
+  socket: LiveSocket,
+  idLive: LiveChatMessage['id'],
+  userId: unknown,
+  handlers: LiveChannelHandlers,
+): Promise<boolean> {
+  socket.disconnect();
+  await socket.connect();
+  if (handlers.isStale()) return false;
+  socket.on('newMessage', (message: LiveChatMessage) => {
+    if (message && typeof message === 'object') {
+      void handlers.setChatMessage({ ...message, isMe: isMe(message, userId) });
+    }
+  });
+  socket.on('updateViewers', (count: number) => {
+    if (typeof count === 'number' && Number.isFinite(count)) handlers.onViewers(count);
+  });
+  socket.on('liveStatusChanged', (change: LiveStatusChangedPayload) => {
+    const { status, playback } = change ?? {};
+    void handlers.updateLiveStatus({ status, playback });
+    handlers.onStatusChanged();
+  });
+  socket.on('connect', () => {
+    socket.emit('join', { idLive });
+    handlers.onConnected();
+    void handlers.setChatMessage(CONNECTED_MARKER);
+  });
+  return true;
+}
