@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useApp } from '../../../app/AppContext';
+import { Button } from '../../../components/Button';
+import { List } from '../../../components/List';
+import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import { Toolbar } from '../../../components/Toolbar';
+import type { CourseClass } from '../../../store/classes';
+import { FINISHED_LESSONS_COUNT_KEY } from '../../../store/content';
+import type { Course, Id } from '../../../store/course';
+import { useStoreActions, useStoreState } from '../../../store/Store';
+import { FeedbackModal } from '../FeedbackModal';
+import { CourseProgress } from './CourseProgress';
+import { KeepWatching } from './KeepWatching';
+import { LessonCard } from './LessonCard';
+import {
+  autoOpenModule,
+  hasMorePages,
+  isModuleMode,
+  lessonDay as findLessonDay,
+  moduleSections,
+  nextClassId as findNextClassId,
+  nextClassModule,
+  PAGE_SIZE,
+  shouldAskNps,
+  type ModuleSection,
+} from './lessonsRules';
+import { ModuleCard } from './ModuleCard';
+import { SectionList } from './SectionList';
+import { Skeleton } from './Skeleton';
+
+export interface LessonsParams {
+  lesson?: Pick<Course, 'id' | 'gradeId'> | null;
+  courseName?: string;
+}
+
+export interface LessonsScreenProps {
+  route?: { params?: LessonsParams };
+  navigation?: { goBack: () => void };
+}
+
+const NPS_TITLE = 'Como está sendo sua experiência com a plataforma?';
+const NPS_LABEL =
+  'Conte-nos o que motivou sua avaliação, sugira melhorias ou compartilhe qualquer informação que achar relevante. Sua opinião é fundamental para nós!';
+
+const NOT_SEEN = Symbol('not seen');
+
+const keyOf = (item: CourseClass, index: number) => `${item.id}-${index}`;
+
+/** The classes of one course: a flat list, or an accordion of modules, under the next-class card. */
+export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
+  const theme = useAppTheme();
+  const { flash, storage } = useApp();
+  const gradeId = route?.params?.lesson?.gradeId;
+  const courseId = route?.params?.lesson?.id;
+  const { classes, count, course, modules, loading, nps } = useStoreState((s) => ({
+    classes: s.classes.classes ?? [],
+    count: s.classes.count ?? 0,
+    course: s.classes.course ?? {},
+    modules: s.classes.modules ?? [],
+    loading: !!s.classes.loading,
+    nps: s.tenant.tenant?.configs?.nps,
+  }));
+  const list = useStoreActions((m) => m.classes.list);
+  const sendNPSFeedback = useStoreActions((m) => m.content.sendNPSFeedback);
+
+  const [page, setPage] = useState(0);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const [openModule, setOpenModule] = useState<Id | -1>(-1);
+  const npsModal = useRef<OverlayModalHandle>(null);
+
+  const moduleMode = isModuleMode(modules);
+  const nextClassId = findNextClassId(classes, (course as { sequentialClass?: boolean }).sequentialClass);
+  const nextModule = moduleMode ? nextClassModule(modules, nextClassId) : -1;
+  const lessonDay = findLessonDay(classes, modules, moduleMode, nextClassId, nextModule);
+  const lastClassId = classes[classes.length - 1]?.id;
+  const sections = useMemo(() => (moduleMode ? moduleSections(modules) : []), [moduleMode, modules]);
+
+  useEffect(() => {
+    void list({ gradeId, courseId, page: 0 });
+  }, [list, gradeId, courseId]);
+
+  // The module of the next class opens by itself whenever the next class moves to another module.
+  const [seenModule, setSeenModule] = useState<unknown>(NOT_SEEN);
+  if (seenModule !== nextModule) {
+    setSeenModule(nextModule);
+    const opening = autoOpenModule(moduleMode, nextModule);
+    if (opening !== null) setOpenModule(opening);
+  }
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem<unknown>(FINISHED_LESSONS_COUNT_KEY)
+      .then((held) => {
+        if (live && shouldAskNps(nps, held)) npsModal.current?.open();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The check runs at mount and whenever the next class changes, as a finished class moves it on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nextClassId]);
+
+  const handleRefresh = useCallback(async () => {
+    await list({ gradeId, courseId, page: 0 });
+    setPage(0);
+  }, [list, gradeId, courseId]);
+
+  const handlePage = useCallback(async () => {
+    if (loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    const next = page + 1;
+    await list({ gradeId, courseId, page: next });
+    setPage(next);
+    loadingMoreRef.current = false;
+    setLoadingMore(false);
+  }, [list, gradeId, courseId, page]);
+
+  const handleOpenModule = (section: ModuleSection) => {
+    if (section.isBlocked) {
+      flash.showMessage({ message: 'Este módulo ainda não foi liberado.', type: 'warning', duration: 1500 });
+      return;
+    }
+    setOpenModule(section.id ?? -1);
+  };
+
+  const handleSubmitFeedback = async (score: number, comment: string) => {
+    setSending(true);
+    const sent = await sendNPSFeedback({ score, comment });
+    if (sent) {
+      void storage.setItem(FINISHED_LESSONS_COUNT_KEY, 0).catch(() => undefined);
+      npsModal.current?.close();
+    }
+    setSending(false);
+  };
+
+  const header = (
+    <View>
+      {nextClassId !== undefined ? <KeepWatching lessonDay={lessonDay} gradeId={gradeId} courseId={courseId} /> : null}
+      <CourseProgress />
+      <View style={{ marginTop: 16, paddingTop: 8, paddingBottom: moduleMode ? 0 : 8 }}>
+        <Text size={11} bold color={theme.text.tertiary}>
+          {moduleMode ? 'Módulos' : 'Aulas'}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const footer = (
+    <View style={{ marginTop: 8 }}>
+      {hasMorePages(count, page) ? (
+        <Button
+          title="Carregar mais"
+          height={45}
+          variant="secondary"
+          backgroundColor="transparent"
+          color={theme.primary}
+          style={{ marginBottom: 16 }}
+          loading={loadingMore}
+          disabled={loadingMore}
+          onPress={handlePage}
+          testID="load-more"
+        />
+      ) : null}
+    </View>
+  );
+
+  const rowProps = { gradeId, courseId, nextClassId };
+  const showSkeleton = loading && !loadingMore;
+
+  return (
+    <>
+      <Toolbar
+        hideMenu
+        navigation={navigation}
+        title={route?.params?.courseName || (course as { name?: string }).name || ''}
+      />
+      <Screen noScroll>
+        <View style={{ flex: 1, paddingHorizontal: 18, paddingTop: 8 }}>
+          {showSkeleton ? (
+            <Skeleton />
+          ) : moduleMode ? (
+            <SectionList<CourseClass, ModuleSection>
+              key={String(openModule)}
+              data={sections}
+              keyExtractor={keyOf}
+              renderHeader={header}
+              renderItem={({ item, index, section }) =>
+                String(section.id) === String(openModule) ? (
+                  <LessonCard item={item} order={index + 1} lastClassId={section.lastClassId} {...rowProps} />
+                ) : null
+              }
+              renderSectionHeader={({ section }) => (
+                <TouchableOpacity
+                  activeOpacity={1}
+                  onPress={() => handleOpenModule(section)}
+                  accessibilityRole="button"
+                >
+                  <ModuleCard
+                    title={section.title}
+                    progress={section.progress}
+                    isActive={String(section.id) === String(openModule)}
+                    isBlocked={section.isBlocked}
+                  />
+                </TouchableOpacity>
+              )}
+              renderSectionFooter={() => footer}
+              refreshing={loading}
+              onRefresh={handleRefresh}
+            />
+          ) : (
+            <List<CourseClass>
+              data={classes}
+              keyExtractor={keyOf}
+              renderHeader={header}
+              renderFooter={footer}
+              renderItem={({ item, index }) => (
+                <LessonCard item={item} order={index + 1} lastClassId={lastClassId} {...rowProps} />
+              )}
+              initialNumToRender={PAGE_SIZE}
+              refreshing={loading}
+              onRefresh={handleRefresh}
+            />
+          )}
+        </View>
+        <OverlayModal ref={npsModal} mandatory fullscreen={false}>
+          <FeedbackModal
+            title={NPS_TITLE}
+            label={NPS_LABEL}
+            isOptional
+            onSubmit={handleSubmitFeedback}
+            loading={sending}
+          />
+        </OverlayModal>
+      </Screen>
+    </>
+  );
+}
