@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { RouteModule } from '../context';
 
 // Stand-ins for the hosts that rich-text pages and the video embed load from: the web-font service,
@@ -44,4 +47,8 @@ export const pageHostRoutes: RouteModule = (app) => {
     const { id } = request.params as { id: string };
     return reply.type('text/html; charset=utf-8').send(embedPage(id));
   });
+
+  // The platform's thumbnails: every video id shows the same demo picture.
+  const thumbnail = readFileSync(path.join(__dirname, '..', 'data', 'media', 'videocast-1.jpg'));
+  app.get('/video/thumb/vi/:id/mqdefault.jpg', async (_request, reply) => reply.type('image/jpeg').send(thumbnail));
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { CoursesScreen } from './CoursesScreen';
 import { LessonsScreen } from './lessons/LessonsScreen';
 import {
   MAIN_TEACHING_MATERIALS_COURSES,
@@ -10,6 +11,8 @@ import {
   MAIN_TEACHING_MATERIALS_LESSONS,
   MAIN_TEACHING_MATERIALS_VIDEOCAST,
 } from './teachingMaterialsRoutes';
+import { VideocastScreen } from './videocasts/VideocastScreen';
+import { VideocastsTab } from './videocasts/VideocastsTab';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,11 +20,15 @@ const Stack = createNativeStackNavigator();
 export function TeachingMaterialsStack() {
   return (
     <Stack.Navigator initialRouteName={MAIN_TEACHING_MATERIALS_COURSES} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={MAIN_TEACHING_MATERIALS_COURSES} component={PlaceholderScreen} />
-      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LAST_LESSON} component={PlaceholderScreen} />
-      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LESSONS} component={LessonsScreen as never} />
-      <Stack.Screen name={MAIN_TEACHING_MATERIALS_VIDEOCAST} component={PlaceholderScreen} />
-      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LAST_VIDEOCAST} component={PlaceholderScreen} />
+      <Stack.Screen name={MAIN_TEACHING_MATERIALS_COURSES} component={CoursesScreen as never} options={{ headerShown: false }} />
+      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LAST_LESSON} component={PlaceholderScreen} options={{ title: 'Aula' }} />
+      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LESSONS} component={LessonsScreen as never} options={{ title: 'Aulas' }} />
+      <Stack.Screen name={MAIN_TEACHING_MATERIALS_VIDEOCAST} component={VideocastsTab as never} options={{ title: 'Videocast' }} />
+      <Stack.Screen
+        name={MAIN_TEACHING_MATERIALS_LAST_VIDEOCAST}
+        component={VideocastScreen as never}
+        options={{ title: 'Videocast' }}
+      />
     </Stack.Navigator>
   );
 }

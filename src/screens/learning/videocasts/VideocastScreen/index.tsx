@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useApp } from '../../../../app/AppContext';
+import { Button } from '../../../../components/Button';
+import { Empty } from '../../../../components/Empty';
+import { Loading } from '../../../../components/Loading';
+import { OverlayModal, type OverlayModalHandle } from '../../../../components/OverlayModal';
+import { Text } from '../../../../components/Text';
+import { useAppTheme } from '../../../../components/theme/appTheme';
+import { Toolbar } from '../../../../components/Toolbar';
+import { Theme } from '../../../../config/theme';
+import type { Id } from '../../../../store/course';
+import { useStoreActions, useStoreState } from '../../../../store/Store';
+import type { Videocast } from '../../../../store/videocast';
+import { FeedbackModal } from '../../FeedbackModal';
+import { VideoContent } from '../../video/VideoContent';
+
+export const VIDEOCAST_FINISHED_MESSAGE = 'Videocast finalizado com sucesso!';
+const GREEN = Theme.green.primary;
+
+export type VideocastScreenProps = {
+  route: { params?: { castId?: Id } };
+  navigation: { goBack: () => void };
+};
+
+const hasId = (v: { id?: unknown } | undefined): v is Videocast => v?.id !== undefined && v?.id !== null;
+
+/** One episode: the player, and "CONCLUIR VIDEOCAST" asking for a rating that concludes it. */
+export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
+  const theme = useAppTheme();
+  const { flash } = useApp();
+  const castId = route.params?.castId;
+  const { videocast } = useStoreState((s) => ({ videocast: s.videocast.videocast }));
+  const { list, finish } = useStoreActions((m) => ({ list: m.videocast.list, finish: m.videocast.finish }));
+  const [loadedFor, setLoadedFor] = useState<Id | undefined | null>(null);
+  const pageLoading = loadedFor !== castId;
+  const [sending, setSending] = useState(false);
+  // The episode concluded here; the held record's own flag covers the others.
+  const [concluded, setConcluded] = useState<Id | null>(null);
+  // Read before the redraw: the dialog's button can fire twice before `sending` shows.
+  const sendingRef = useRef(false);
+  const dialog = useRef<OverlayModalHandle>(null);
+  const held = hasId(videocast) ? videocast : undefined;
+
+  const finished = !!held && (!!held.finished || concluded === held.id);
+
+  useEffect(() => {
+    let live = true;
+    void list({ id: castId }).finally(() => {
+      if (live) setLoadedFor(castId);
+    });
+    return () => {
+      live = false;
+    };
+  }, [list, castId]);
+
+  const handleFinish = async (score: number, comment: string) => {
+    if (sendingRef.current || !held) return;
+    sendingRef.current = true;
+    setSending(true);
+    const done = await finish({ id: held.id, score, comment });
+    if (done) {
+      void list(undefined);
+      setConcluded(held.id);
+      flash.showMessage({ message: VIDEOCAST_FINISHED_MESSAGE, type: 'success' });
+    }
+    dialog.current?.close();
+    sendingRef.current = false;
+    setSending(false);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: held ? '#000' : theme.background }}>
+      <Toolbar
+        navigation={navigation}
+        hideMenu
+        title={held?.name || 'Videocast'}
+        background={held ? '#000' : null}
+      />
+      {!held ? (
+        <Empty text="Nenhum conteúdo disponível" />
+      ) : (
+        <View style={{ flex: 1, backgroundColor: '#000' }}>
+          <OverlayModal ref={dialog} fullscreen={false} mandatory>
+            <FeedbackModal
+              title="Como foi sua experiência com o vídeo?"
+              label={`Em poucas palavras, descreva o que motivou sua avaliação sobre o vídeo: ${held.name ?? ''}`}
+              loading={sending}
+              isOptional
+              onSubmit={handleFinish}
+            />
+          </OverlayModal>
+          <VideoContent id={held.id} video={held.youtube || held.vimeo || ''} />
+          <View style={{ flexDirection: 'row', padding: 18 }}>
+            {finished ? (
+              <Button testID="videocast-finish" disabled height={48} style={{ flex: 1, borderRadius: 8 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+                  <Text size={14} bold color={GREEN}>
+                    VIDEOCAST CONCLUÍDO
+                  </Text>
+                  <MaterialCommunityIcons name="check" size={25} color={GREEN} style={{ marginLeft: 5 }} />
+                </View>
+              </Button>
+            ) : (
+              <Button
+                testID="videocast-finish"
+                title="CONCLUIR VIDEOCAST"
+                color={GREEN}
+                borderColor={GREEN}
+                height={48}
+                disabled={sending}
+                style={{ flex: 1, borderRadius: 8 }}
+                onPress={() => dialog.current?.open()}
+              />
+            )}
+          </View>
+        </View>
+      )}
+      <Loading loading={pageLoading} />
+    </View>
+  );
+}
