@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
-import { CHECKIN_MAIN } from './checkinRoutes';
+import { CheckinListScreen } from './CheckinListScreen';
+import { CHECKIN_CAMERA, CHECKIN_JUSTIFY, CHECKIN_MAIN, CHECKIN_REGISTER } from './checkinRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,7 +11,10 @@ const Stack = createNativeStackNavigator();
 export function CheckinStack() {
   return (
     <Stack.Navigator initialRouteName={CHECKIN_MAIN} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={CHECKIN_MAIN} component={PlaceholderScreen} />
+      <Stack.Screen name={CHECKIN_MAIN} component={CheckinListScreen} />
+      <Stack.Screen name={CHECKIN_REGISTER} component={PlaceholderScreen} />
+      <Stack.Screen name={CHECKIN_CAMERA} component={PlaceholderScreen} />
+      <Stack.Screen name={CHECKIN_JUSTIFY} component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

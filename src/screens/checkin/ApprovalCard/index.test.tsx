@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openURL } from '../../../platform/opener';
+import { askPermission } from '../../../platform/permissions';
+import { readPosition } from '../../../platform/position';
+import { PositionUnavailable } from '../../../platform/positionTypes';
+import { createCheckinTestApp } from '../checkinTestApp';
+import { ApprovalCard } from '.';
+
+jest.mock('../../../platform/opener', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('../../../platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
+jest.mock('../../../platform/position', () => ({ readPosition: jest.fn() }));
+
+const here = { latitude: -23.5, longitude: -46.6 };
+const march = { data: [{ month: 3, year: 2026 }], count: 1 };
+const APPROVE = 'Aprovo meu espelho de ponto.';
+const REFUSE = 'Não aprovo meu espelho de ponto.';
+
+function setup(user = {}, position: 'fix' | 'none' = 'fix') {
+  const t = createCheckinTestApp({ id: 1, name: 'Ana', additionalData: { id_teen: 42 }, ...user });
+  jest.mocked(readPosition).mockReset();
+  if (position === 'fix') jest.mocked(readPosition).mockResolvedValue(here);
+  else jest.mocked(readPosition).mockRejectedValueOnce(new PositionUnavailable('off')).mockResolvedValue(here);
+  const accept = jest.spyOn(t.app.store.models.checkin, 'accept').mockResolvedValue(true);
+  const refuse = jest.spyOn(t.app.store.models.checkin, 'refuse').mockResolvedValue(true);
+  return { ...t, accept, refuse };
+}
+
+const settle = () => act(async () => {});
+
+describe('mirror signature card', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(openURL).mockClear();
+    jest.mocked(askPermission).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an empty list', { data: [], count: 0 }],
+    ['a failed fetch', false as const],
+  ])('renders nothing for %s', async (_name, list) => {
+    const t = setup();
+    t.render(<ApprovalCard approvalRequests={list} />);
+    await settle();
+    expect(screen.queryByText(APPROVE)).toBeNull();
+  });
+
+  it('approves with the position, then opens the report and signs out 2 s later', async () => {
+    const t = setup();
+    const view = t.render(
+      <ApprovalCard
+        approvalRequests={{
+          data: [
+            { month: 3, year: 2026 },
+            { month: 4, year: 2026 },
+          ],
+          count: 2,
+        }}
+      />,
+    );
+    await settle();
+    expect(screen.getByText('REF. A MARÇO/2026, ABRIL/2026')).toBeTruthy();
+    fireEvent.press(screen.getByText(APPROVE));
+    expect(t.accept).toHaveBeenCalledWith(here);
+    expect(t.messages()).toContain('Espelho de ponto assinado com sucesso!');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(openURL).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    const url = jest.mocked(openURL).mock.calls[0][0];
+    expect(new URL(url).searchParams.get('idJovens')).toBe('42');
+    expect(new URL(url).searchParams.get('dataFim')).toBe('"2026-04-31T00:00:00.000Z"');
+    expect(t.resets()).toEqual(['auth']);
+  });
+
+  it('waits for the position: the warning, the permission, then the approval without a second tap', async () => {
+    const t = setup({}, 'none');
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    expect(t.messages()).toContain('Localização indisponível. Habilite a localização do dispositivo.');
+    fireEvent.press(screen.getByText(APPROVE));
+    expect(t.messages()).toContain('A obter a localização do dispositivo..');
+    expect(t.accept).not.toHaveBeenCalled();
+    await settle();
+    expect(askPermission).toHaveBeenCalled();
+    expect(t.accept).toHaveBeenCalledTimes(1);
+    expect(t.accept).toHaveBeenCalledWith(here);
+  });
+
+  it('sends nothing when the permission is refused', async () => {
+    const t = setup({}, 'none');
+    jest.mocked(askPermission).mockResolvedValueOnce('blocked');
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    fireEvent.press(screen.getByText(REFUSE));
+    await settle();
+    expect(t.banners.find((b) => b.message === 'Permissão necessária')?.description).toBe(
+      'Para assinar o espelho, permita o acesso do app à localização.',
+    );
+    expect(t.refuse).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a locked-out student', { mirrorAvailable: true }, /IMEDIATAMENTE/],
+    ['a student with restricted access', { mirrorAvailable: true, allowRestrictedAccess: true }, /até o dia 05/],
+    ['any other student', {}, /até o dia 05/],
+  ])('refusing shows the paragraph for %s', async (_name, user, paragraph) => {
+    const t = setup(user);
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    fireEvent.press(screen.getByText(REFUSE));
+    expect(t.refuse).toHaveBeenCalledWith(here);
+    expect(screen.getByText(paragraph)).toBeTruthy();
+    expect(t.messages()).not.toContain('Espelho de ponto assinado com sucesso!');
+  });
+
+  it('ignores a refusal after an approval, and an approval after a refusal hides the paragraph', async () => {
+    const t = setup();
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    fireEvent.press(screen.getByText(REFUSE));
+    expect(screen.getByText('Aprendiz,')).toBeTruthy();
+    fireEvent.press(screen.getByText(APPROVE));
+    expect(screen.queryByText('Aprendiz,')).toBeNull();
+    fireEvent.press(screen.getByText(REFUSE));
+    expect(t.refuse).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Aprendiz,')).toBeNull();
+  });
+
+  it('the redirect form opens the check-in area of the profile tab', async () => {
+    const t = setup();
+    t.render(<ApprovalCard redirect approvalRequests={march} />);
+    await settle();
+    fireEvent.press(screen.getByText('Ver meu espelho'));
+    expect(t.navigations()).toEqual([['MAIN_PROFILE', { screen: 'SETTINGS_CHECKIN' }]]);
+    expect(screen.queryByText('Ver meu espelho')).toBeNull();
+  });
+});

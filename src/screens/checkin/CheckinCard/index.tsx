@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useApp } from '../../../app/AppContext';
+import { Button } from '../../../components/Button';
+import { Alert, Checkin, Checkout, Clock } from '../../../components/Icons';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import type { CheckinDay, CheckinEntry } from '../../../store/checkin';
+import { CHECKIN_JUSTIFY } from '../checkinRoutes';
+import { dayStatus, dayTitle } from './dayStatus';
+import { Box, Entries, EntryRow, Side, StatusRow } from './styles';
+
+const wide = Dimensions.get('window').width > 600;
+const SIZES = wide ? { height: 40, label: 18, width: '22%' } : { height: 35, label: 16, width: '30%' };
+
+function Entry({ entry }: { entry: CheckinEntry }) {
+  const theme = useAppTheme();
+  const half = entry.type === 'ENTRADA' || entry.type === 'SAIDA';
+  const time = (label: string) => (
+    <Text size={12} color={theme.text.tertiary}>
+      {`${label} - `}
+      <Text size={12} color={theme.text.primary}>
+        {entry.time ?? ''}
+      </Text>
+    </Text>
+  );
+  let icon = <Alert size={20} color="#E2B53F" />;
+  let text = (
+    <Text size={12} color={theme.text.tertiary}>
+      {entry.description ?? ''}
+    </Text>
+  );
+  if (entry.type === 'ENTRADA') [icon, text] = [<Checkin key="i" size={20} color="#2FC499" />, time('Entrada')];
+  else if (entry.type === 'SAIDA') [icon, text] = [<Checkout key="i" size={20} color="#E2B53F" />, time('Saída')];
+  else if (entry.type) [icon, text] = [<Clock key="i" size={20} color="#4789EB" />, time(entry.type)];
+  return (
+    <EntryRow $half={half}>
+      {icon}
+      {text}
+    </EntryRow>
+  );
+}
+
+/** One day of an attendance list with its entries and, for an absence, its justification. */
+export const CheckinCard = memo(function CheckinCard({ item }: { item: CheckinDay }) {
+  const { navigation } = useApp();
+  const theme = useAppTheme();
+  const status = dayStatus(item);
+  return (
+    <Box testID="checkin-card">
+      <Entries>
+        <Text size={15} bold>
+          {dayTitle(item[0])}
+        </Text>
+        <StatusRow>
+          {(item[1] ?? []).map((entry, i) => (
+            <Entry key={`${entry.id}-${i}`} entry={entry} />
+          ))}
+        </StatusRow>
+      </Entries>
+      {status === 'justifiable' && (
+        <Side style={{ width: SIZES.width as `${number}%` }}>
+          <Button
+            title="Justificar"
+            height={SIZES.height}
+            backgroundColor="#E74C3C"
+            color={theme.text.primary}
+            titleStyle={{ fontWeight: 'bold', fontSize: SIZES.label }}
+            onPress={() => navigation.navigate(CHECKIN_JUSTIFY, item as unknown as Record<string, unknown>)}
+          />
+        </Side>
+      )}
+      {status === 'justified' && (
+        <Side>
+          <MaterialCommunityIcons name="check-outline" size={15} color="#2FC499" />
+          <Text size={12} color={theme.text.tertiary}>
+            Justificativa enviada
+          </Text>
+        </Side>
+      )}
+      {status === 'unjustified' && (
+        <Side>
+          <MaterialCommunityIcons name="close-outline" size={16} color="#E74C3C" />
+          <Text size={12} color={theme.text.tertiary}>
+            Não justificada
+          </Text>
+        </Side>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CheckinDay } from '../../../store/checkin';
+import { createCheckinTestApp } from '../checkinTestApp';
+import { CheckinByPhotoTab, CheckinMirrorTab } from '.';
+
+const day = (d: string): CheckinDay => [d, [{ id: d, type: 'ENTRADA', time: '08:00' }]];
+
+describe('record tabs', () => {
+  it('loads page 0 behind the placeholder, then pages once per press while a page is on its way', async () => {
+    const t = createCheckinTestApp();
+    const resolvers: (() => void)[] = [];
+    const load = jest.spyOn(t.app.store.models.checkin, 'getPhotoCheckins').mockImplementation(
+      ({ page } = {}) =>
+        new Promise<boolean>((resolve) => {
+          resolvers.push(() => {
+            t.app.store.models.checkin.setData({
+              field: 'photoCheckins',
+              payload: [day(`2026-03-${10 + (page ?? 0)}`)],
+            });
+            t.app.store.models.checkin.setData({ field: 'photoCount', payload: 60 });
+            resolve(true);
+          });
+        }),
+    );
+    t.render(<CheckinByPhotoTab />);
+    expect(screen.getByTestId('checkin-skeleton')).toBeTruthy();
+    await act(async () => resolvers.shift()!());
+    expect(screen.queryByTestId('checkin-skeleton')).toBeNull();
+    fireEvent.press(screen.getByText('Carregar mais'));
+    fireEvent.press(screen.getByTestId('load-more'));
+    expect(load.mock.calls.map(([p]) => p)).toEqual([{ page: 0 }, { page: 1 }]);
+    await act(async () => resolvers.shift()!());
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(load).toHaveBeenLastCalledWith({ page: 2 });
+    await act(async () => resolvers.shift()!());
+    // 60 / 25 = 2.4 is not above 3
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+  });
+
+  it.each([
+    [30, true],
+    [24, false],
+  ])('the mirror with %i days offers more: %s, even after a failed load', async (count, offered) => {
+    const t = createCheckinTestApp();
+    t.app.store.models.checkin.setData({ field: 'mirrorCheckins', payload: [day('2026-03-02')] });
+    t.app.store.models.checkin.setData({ field: 'mirrorCount', payload: count });
+    jest.spyOn(t.app.store.models.checkin, 'getMirrorCheckins').mockResolvedValue(false);
+    t.render(<CheckinMirrorTab />);
+    await act(async () => {});
+    expect(screen.getByText('02 de março de 2026')).toBeTruthy();
+    expect(!!screen.queryByText('Carregar mais')).toBe(offered);
+  });
+
+  it('an empty list says so', async () => {
+    const t = createCheckinTestApp();
+    jest.spyOn(t.app.store.models.checkin, 'getMirrorCheckins').mockResolvedValue(true);
+    t.render(<CheckinMirrorTab />);
+    await act(async () => {});
+    expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import { useStoreActions, useStoreState } from '../../../store/Store';
+import { DayList } from './DayList';
+import { mirrorHasMore, pagedHasMore } from './paging';
+import { useDayPages } from './useDayPages';
+
+/** The time-sheet mirror, absences included. */
+export function CheckinMirrorTab() {
+  const { days, count } = useStoreState((s) => ({ days: s.checkin.mirrorCheckins, count: s.checkin.mirrorCount }));
+  const load = useStoreActions((m) => m.checkin.getMirrorCheckins);
+  const paging = useDayPages(load);
+  return <DayList days={days} hasMore={mirrorHasMore(count)} {...paging} />;
+}
+
+/** The check-ins the student recorded with the camera. */
+export function CheckinByPhotoTab() {
+  const { days, count } = useStoreState((s) => ({ days: s.checkin.photoCheckins, count: s.checkin.photoCount }));
+  const load = useStoreActions((m) => m.checkin.getPhotoCheckins);
+  const paging = useDayPages(load);
+  return <DayList days={days} hasMore={pagedHasMore(count, paging.page)} {...paging} />;
+}
+
+/** The entries the platform recorded when the student opened classes. */
+export function CheckinByAccessTab() {
+  const { days, count } = useStoreState((s) => ({ days: s.checkin.accessCheckins, count: s.checkin.accessCount }));
+  const load = useStoreActions((m) => m.checkin.getAccessCheckins);
+  const paging = useDayPages(load);
+  return <DayList days={days} hasMore={pagedHasMore(count, paging.page)} {...paging} />;
+}
