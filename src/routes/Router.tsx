@@ -6,7 +6,6 @@ import { useApp } from '../app/AppContext';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorHandle } from './NavigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, ROOT_UPDATE } from './routeNames';
 
 const RootStack = createNativeStackNavigator();
@@ -17,6 +16,7 @@ const AuthStack = lazyScreen(() => areas().then((m) => m.AuthStack));
 const Complementary = lazyScreen(() => areas().then((m) => m.Complementary));
 const MainStack = lazyScreen(() => areas().then((m) => m.MainStack));
 const UpdateScreen = lazyScreen(() => areas().then((m) => m.UpdateScreen));
+const RestrictedMirror = lazyScreen(() => areas().then((m) => m.RestrictedMirror));
 
 export const rootScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
@@ -38,7 +38,7 @@ export function Router() {
         <RootStack.Screen name={ROOT_MAIN} component={MainStack} />
         <RootStack.Screen name={ROOT_SPLASH} component={SplashScreen} />
         <RootStack.Screen name={ROOT_UPDATE} component={UpdateScreen} />
-        <RootStack.Screen name={ROOT_RESTRICTED} component={PlaceholderScreen} />
+        <RootStack.Screen name={ROOT_RESTRICTED} component={RestrictedMirror} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

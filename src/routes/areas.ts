@@ -4,3 +4,4 @@ export { UpdateScreen } from '../screens/auth/UpdateScreen';
 export { Complementary } from '../screens/complement/Complementary';
 export { MainStack } from './MainStack';
 export { SyncScreen } from '../screens/auth/SyncScreen';
+export { RestrictedMirror } from '../screens/checkin/RestrictedMirror';
