@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
-import { MAIN_ADVERTENCES_ADVERTENCES } from './advertencesRoutes';
+import { AdvertenceDetailsScreen } from './advertences/AdvertenceDetailsScreen';
+import { AdvertencesListScreen } from './advertences/AdvertencesListScreen';
+import { MAIN_ADVERTENCES_ADVERTENCES, MAIN_ADVERTENCES_DETAILS } from './advertencesRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,7 +11,8 @@ const Stack = createNativeStackNavigator();
 export function AdvertencesStack() {
   return (
     <Stack.Navigator initialRouteName={MAIN_ADVERTENCES_ADVERTENCES} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={MAIN_ADVERTENCES_ADVERTENCES} component={PlaceholderScreen} />
+      <Stack.Screen name={MAIN_ADVERTENCES_ADVERTENCES} component={AdvertencesListScreen} />
+      <Stack.Screen name={MAIN_ADVERTENCES_DETAILS} component={AdvertenceDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
-import { MAIN_POLICIES_POLICIES } from './policiesRoutes';
+import { PoliciesDetailsScreen } from './policies/PoliciesDetailsScreen';
+import { PoliciesListScreen } from './policies/PoliciesListScreen';
+import { MAIN_POLICIES_DETAILS, MAIN_POLICIES_POLICIES } from './policiesRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,7 +11,8 @@ const Stack = createNativeStackNavigator();
 export function PoliciesStack() {
   return (
     <Stack.Navigator initialRouteName={MAIN_POLICIES_POLICIES} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={MAIN_POLICIES_POLICIES} component={PlaceholderScreen} />
+      <Stack.Screen name={MAIN_POLICIES_POLICIES} component={PoliciesListScreen} />
+      <Stack.Screen name={MAIN_POLICIES_DETAILS} component={PoliciesDetailsScreen} />
     </Stack.Navigator>
   );
 }

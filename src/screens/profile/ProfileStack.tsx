@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
 import { DeleteAccount } from '../account/DeleteAccount';
 import { MyAccountScreen } from '../account/MyAccountScreen';
 import { TermsScreen } from '../account/TermsScreen';
 import { CheckinStack } from '../checkin/CheckinStack';
 import { AdvertencesStack } from './AdvertencesStack';
+import { CalendarScreen } from './calendar/CalendarScreen';
+import { MyInstructorScreen } from './chat/MyInstructorScreen';
+import { OmbudsmanScreen } from './forms/OmbudsmanScreen';
+import { PracticeReportScreen } from './forms/PracticeReportScreen';
 import { PoliciesStack } from './PoliciesStack';
 import {
   SETTINGS_ADVERTENCES,
@@ -33,13 +36,13 @@ export function ProfileStack() {
     >
       <Stack.Screen name={SETTINGS_MAIN} component={Settings} />
       <Stack.Screen name={SETTINGS_MY_ACCOUNT} component={MyAccountScreen} />
-      <Stack.Screen name={SETTINGS_OMBUDSMAN} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_OMBUDSMAN} component={OmbudsmanScreen} />
       <Stack.Screen name={SETTINGS_POLICIES} component={PoliciesStack} />
       <Stack.Screen name={SETTINGS_CHECKIN} component={CheckinStack} />
-      <Stack.Screen name={SETTINGS_CALENDAR} component={PlaceholderScreen} />
-      <Stack.Screen name={SETTINGS_MY_INSTRUCTOR} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_CALENDAR} component={CalendarScreen} />
+      <Stack.Screen name={SETTINGS_MY_INSTRUCTOR} component={MyInstructorScreen} />
       <Stack.Screen name={SETTINGS_TERMS} component={TermsScreen} />
-      <Stack.Screen name={SETTINGS_PRACTICE_REPORT} component={PlaceholderScreen} />
+      <Stack.Screen name={SETTINGS_PRACTICE_REPORT} component={PracticeReportScreen} />
       <Stack.Screen name={SETTINGS_DELETE_ACCOUNT} component={DeleteAccount} />
       <Stack.Screen name={SETTINGS_ADVERTENCES} component={AdvertencesStack} />
     </Stack.Navigator>

@@ -1,50 +1,71 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '../../app/AppContext';
-import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
-import { Theme } from '../../config/theme';
-import { SETTINGS_DELETE_ACCOUNT, SETTINGS_MY_ACCOUNT, SETTINGS_TERMS } from './profileRoutes';
+import { useStoreState } from '../../store/Store';
+import { MAIN_TEACHING_MATERIALS_VIDEOCAST } from '../learning/teachingMaterialsRoutes';
+import { AppInfo } from './menu/AppInfo';
+import { Avatar } from './menu/Avatar';
+import { MenuList } from './menu/MenuList';
+import { ServiceChannel } from './menu/ServiceChannel';
+import { enabledFeatureEntries, type SettingsMenuEntry } from './menu/settingsMenu';
+import {
+  SETTINGS_ADVERTENCES,
+  SETTINGS_CALENDAR,
+  SETTINGS_CHECKIN,
+  SETTINGS_DELETE_ACCOUNT,
+  SETTINGS_MY_ACCOUNT,
+  SETTINGS_MY_INSTRUCTOR,
+  SETTINGS_OMBUDSMAN,
+  SETTINGS_POLICIES,
+  SETTINGS_PRACTICE_REPORT,
+  SETTINGS_TERMS,
+} from './profileRoutes';
 
-/** The profile menu; for now only the account entries and its last entry, "Sair". */
-export function Settings({ route }: { route: { name: string } }) {
+type Go = (route: string) => () => void;
+
+const featureItems = (go: Go): SettingsMenuEntry[] => [
+  { id: 'videocast', label: 'Videocasts', onPress: go(MAIN_TEACHING_MATERIALS_VIDEOCAST) },
+  { id: 'calendar', label: 'Calendário', onPress: go(SETTINGS_CALENDAR) },
+  { id: 'checkin', label: 'Registro de pontos', onPress: go(SETTINGS_CHECKIN) },
+  { id: 'advertence', label: 'Advertências', onPress: go(SETTINGS_ADVERTENCES) },
+  { id: 'policy', label: 'Políticas corporativas', onPress: go(SETTINGS_POLICIES) },
+  { id: 'report', label: 'Relatório de atividades práticas', onPress: go(SETTINGS_PRACTICE_REPORT) },
+  { id: 'institute', label: 'Fale com o Instituto', onPress: go(SETTINGS_MY_INSTRUCTOR) },
+  { id: 'ombudsman', label: 'Ouvidoria', onPress: go(SETTINGS_OMBUDSMAN) },
+];
+
+const accountItems = (go: Go): SettingsMenuEntry[] => [
+  { id: 'profile', label: 'Meus dados', onPress: go(SETTINGS_MY_ACCOUNT) },
+  { id: 'terms', label: 'Termos de uso', onPress: go(SETTINGS_TERMS) },
+  { id: 'delete-account', label: 'Deletar conta', onPress: go(SETTINGS_DELETE_ACCOUNT) },
+];
+
+/** The profile menu: who is signed in, the services the tenant enables, the account and the exit. */
+export function Settings() {
   const { signOut, navigation } = useApp();
+  const { name, tenant } = useStoreState((s) => ({ name: s.user.user?.name, tenant: s.tenant.tenant }));
+  const menus = useMemo(() => {
+    const go: Go = (route) => () => navigation.navigate(route);
+    return {
+      feature: featureItems(go),
+      account: accountItems(go),
+      // The app's one sign-out routine, so every way out clears the same things.
+      exit: [{ id: 'logout', label: 'Sair', onPress: signOut }],
+    };
+  }, [navigation, signOut]);
+  const feature = enabledFeatureEntries(menus.feature, tenant);
   return (
-    <Screen noScroll>
+    <Screen>
       {/* The tab bar floats over the bottom 72. */}
-      <View style={{ flex: 1, justifyContent: 'center', padding: 24, paddingBottom: 96, gap: 24 }}>
-        <Text align="center" testID="placeholder-route">
-          {route.name}
-        </Text>
-        <Button
-          variant="secondary"
-          backgroundColor={Theme.text.tertiary}
-          color={Theme.text.primary}
-          title="Meus dados"
-          onPress={() => navigation.navigate(SETTINGS_MY_ACCOUNT)}
-        />
-        <Button
-          variant="secondary"
-          backgroundColor={Theme.text.tertiary}
-          color={Theme.text.primary}
-          title="Termos de uso"
-          onPress={() => navigation.navigate(SETTINGS_TERMS)}
-        />
-        <Button
-          variant="secondary"
-          backgroundColor={Theme.text.tertiary}
-          color={Theme.text.primary}
-          title="Deletar conta"
-          onPress={() => navigation.navigate(SETTINGS_DELETE_ACCOUNT)}
-        />
-        <Button
-          variant="secondary"
-          backgroundColor={Theme.red.primary}
-          color={Theme.red.primary}
-          title="Sair"
-          onPress={signOut}
-        />
+      <View style={{ paddingHorizontal: 24, paddingTop: 56, paddingBottom: 96, gap: 32 }}>
+        <Avatar name={name} />
+        <MenuList data={feature} />
+        <MenuList data={menus.account} />
+        <ServiceChannel />
+        <MenuList data={menus.exit} />
+        <AppInfo />
       </View>
     </Screen>
   );

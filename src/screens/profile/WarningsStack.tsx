@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { WarningDetailsScreen } from './warnings/WarningDetailsScreen';
+import { WarningsScreen } from './warnings/WarningsScreen';
 import { MAIN_WARNINGS_DETAILS, MAIN_WARNINGS_WARNINGS } from './warningsRoutes';
 
 const Stack = createNativeStackNavigator();
@@ -10,8 +11,8 @@ const Stack = createNativeStackNavigator();
 export function WarningsStack() {
   return (
     <Stack.Navigator initialRouteName={MAIN_WARNINGS_WARNINGS} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={MAIN_WARNINGS_WARNINGS} component={PlaceholderScreen} />
-      <Stack.Screen name={MAIN_WARNINGS_DETAILS} component={PlaceholderScreen} />
+      <Stack.Screen name={MAIN_WARNINGS_WARNINGS} component={WarningsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={MAIN_WARNINGS_DETAILS} component={WarningDetailsScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

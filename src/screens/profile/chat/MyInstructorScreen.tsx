@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, TouchableOpacity, View } from 'react-native';
+
+import { EmptyStateAnimation } from '../../../components/Empty';
+import { ArrowLineBottom } from '../../../components/Icons';
+import { Input } from '../../../components/Input';
+import { List } from '../../../components/List';
+import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import { Toolbar } from '../../../components/Toolbar';
+import type { InstructorMessage } from '../../../store/myInstructor';
+import { useStoreActions, useStoreState } from '../../../store/Store';
+import { PAGE_SIZE } from '../shared/pagedList';
+import {
+  canLoadOlder,
+  chatInitials,
+  initialPageCounter,
+  isSameSender,
+  SCROLL_BUTTON_DISTANCE,
+} from './chatRules';
+import { InstructorMessageBubble } from './InstructorMessageBubble';
+import { RemoveModal } from './RemoveModal';
+
+export const REFRESH_MS = 30000;
+
+const turned = { transform: [{ rotate: '180deg' }] } as const;
+
+/** The support chat with the institute's staff; newest message at the bottom. */
+export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () => void } }) {
+  const theme = useAppTheme();
+  const { messages, count, name } = useStoreState((s) => ({
+    messages: s.myInstructor.messages,
+    count: s.myInstructor.count,
+    name: s.user.user?.name,
+  }));
+  const getMessages = useStoreActions((m) => m.myInstructor.getMessages);
+  const sendMessage = useStoreActions((m) => m.myInstructor.sendMessage);
+  const removeMessage = useStoreActions((m) => m.myInstructor.removeMessage);
+  const held = Array.isArray(messages) ? messages : [];
+
+  const [text, setText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [removing, setRemoving] = useState<number | string | null>(null);
+  const [chosen, setChosen] = useState<InstructorMessage | null>(null);
+  const [refreshCounter, setRefreshCounter] = useState(0);
+  const [showScrollButton, setShowScrollButton] = useState(false);
+  // Flags read by handlers that may run before the redraw.
+  const flags = useRef({ loading: true, loadingMore: false, sending: false });
+  const pageCounter = useRef<number | null>(null);
+  if (pageCounter.current === null) pageCounter.current = initialPageCounter(held.length);
+  const chosenAtOpen = useRef<InstructorMessage | null>(null);
+  const listRef = useRef<FlatList<InstructorMessage>>(null);
+  const modal = useRef<OverlayModalHandle>(null);
+
+  const loadNewest = useCallback(
+    () =>
+      getMessages({ page: 0 }).then(() => {
+        flags.current.loading = false;
+        setLoading(false);
+      }),
+    [getMessages],
+  );
+
+  const init = useCallback(async () => {
+    flags.current.loading = true;
+    setLoading(true);
+    await loadNewest();
+  }, [loadNewest]);
+
+  // The loading flag starts set, so the first reload only has to clear it.
+  useEffect(() => {
+    void loadNewest();
+  }, [loadNewest]);
+
+  // One timer at a time, re-armed each time the counter moves on; cleared when the screen closes.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void init();
+      setRefreshCounter((c) => c + 1);
+    }, REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshCounter, init]);
+
+  const handlePage = async () => {
+    if (!canLoadOlder(count, held.length, flags.current.loadingMore)) return;
+    flags.current.loadingMore = true;
+    setLoadingMore(true);
+    const outcome = await getMessages({ page: (pageCounter.current ?? 0) + 1 });
+    if (outcome && outcome.status && outcome.newPage) pageCounter.current = (pageCounter.current ?? 0) + 1;
+    flags.current.loadingMore = false;
+    setLoadingMore(false);
+  };
+
+  const handleSumbit = async () => {
+    if (flags.current.sending || flags.current.loading) return;
+    flags.current.sending = true;
+    setSending(true);
+    if (await sendMessage({ message: text })) setText('');
+    flags.current.sending = false;
+    setSending(false);
+  };
+
+  const handleRemoveMessage = async (message: InstructorMessage | null) => {
+    if (!message) return;
+    setRemoving(message.id);
+    await removeMessage({ messageId: message.id });
+    setRemoving(null);
+  };
+
+  const openRemoveModal = (message: InstructorMessage) => {
+    chosenAtOpen.current = message;
+    setChosen(message);
+    modal.current?.open();
+  };
+  const closeRemoveModal = () => {
+    modal.current?.close();
+    setChosen(null);
+  };
+
+  const handleScrollBottom = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  const initials = chatInitials(name);
+
+  return (
+    <>
+      <Toolbar title="Fale com o Instituto" hideMenu navigation={navigation} />
+      <Screen noScroll>
+        <View style={{ flex: 1, marginHorizontal: 24, marginTop: 12 }}>
+          <List
+            listRef={listRef}
+            style={turned}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
+            data={held}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            initialNumToRender={PAGE_SIZE}
+            renderItem={({ item, index }) => (
+              <InstructorMessageBubble
+                item={item}
+                userInitials={initials}
+                removing={removing}
+                onRemove={() => openRemoveModal(item)}
+                isSameSender={isSameSender(held, index)}
+              />
+            )}
+            onEndReached={() => void handlePage()}
+            refreshing={false}
+            onRefresh={() => void init()}
+            scrollEventThrottle={16}
+            onScroll={(e) => setShowScrollButton(e.nativeEvent.contentOffset.y >= SCROLL_BUTTON_DISTANCE)}
+            renderEmpty={
+              <View style={[turned, { flex: 1, alignItems: 'center', justifyContent: 'center' }]}>
+                <View style={{ maxWidth: 420, width: '100%', alignItems: 'center' }}>
+                  {loading ? (
+                    <ActivityIndicator size="large" color={theme.primary} testID="chat-loading" />
+                  ) : (
+                    <>
+                      <EmptyStateAnimation />
+                      <Text size={15} align="center" color={theme.text.tertiary} style={{ lineHeight: 24 }}>
+                        {'Basta enviar uma mensagem\npara iniciar o suporte.'}
+                      </Text>
+                    </>
+                  )}
+                </View>
+              </View>
+            }
+          />
+          {loadingMore && (
+            <View style={{ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' }}>
+              <ActivityIndicator size={26} color={theme.primary} testID="chat-loading-more" />
+            </View>
+          )}
+          {showScrollButton && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Ir para a última mensagem"
+              onPress={handleScrollBottom}
+              style={{
+                position: 'absolute',
+                right: 16,
+                bottom: 16,
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                backgroundColor: theme.primary,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <ArrowLineBottom size={16} color={theme.text.primary} />
+            </TouchableOpacity>
+          )}
+        </View>
+        <View style={{ backgroundColor: theme.borders, borderTopWidth: 1, borderTopColor: theme.background, padding: 12 }}>
+          <Input
+            label="Mensagem"
+            testID="chat-input"
+            value={text}
+            onChangeText={setText}
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              void handleSumbit();
+            }}
+            icon={{ name: 'send', size: 24, color: theme.primary, loading: sending, disabled: sending }}
+            onIconPress={() => void handleSumbit()}
+          />
+        </View>
+      </Screen>
+      <OverlayModal ref={modal} fullscreen={false}>
+        <RemoveModal
+          text="Deseja apagar a mensagem?"
+          close={closeRemoveModal}
+          onSubmit={() => void handleRemoveMessage(chosenAtOpen.current)}
+        >
+          {chosen && (
+            <View style={turned}>
+              <InstructorMessageBubble item={chosen} isMessageSelected isSameSender />
+            </View>
+          )}
+        </RemoveModal>
+      </OverlayModal>
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { useApp } from '../../../app/AppContext';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import type { WarningRecord } from '../../../store/warning';
+import { MAIN_WARNINGS_DETAILS } from '../warningsRoutes';
+import { warningMark } from './warningType';
+
+dayjs.extend(relativeTime);
+
+const READ_BACKGROUND = '#1E262D';
+
+const ItemContainer = styled.TouchableOpacity.attrs({ accessibilityRole: 'button', activeOpacity: 0.8 })`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px;
+  min-height: 72px;
+`;
+
+export const WarningCard = memo(function WarningCard({ item }: { item: WarningRecord }) {
+  const { navigation } = useApp();
+  const theme = useAppTheme();
+  const unread = item.isRead !== true;
+  const mark = warningMark(item.type);
+  const Icon = mark.icon;
+  return (
+    <View
+      testID={`warning-card-${item.id}`}
+      style={{
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: READ_BACKGROUND,
+        minHeight: 72,
+        marginBottom: 12,
+        backgroundColor: unread ? theme.backgroundAlternative : READ_BACKGROUND,
+      }}
+    >
+      <ItemContainer onPress={() => navigation.navigate(MAIN_WARNINGS_DETAILS, { id: item.id })}>
+        <View style={{ alignItems: 'center', width: 32 }}>
+          <Icon color={mark.color ?? '#4789EB'} size={24} />
+          {unread && (
+            <Text size={8} align="center">
+              NOVA
+            </Text>
+          )}
+        </View>
+        <View style={{ flex: 1, marginHorizontal: 12 }}>
+          <Text size={12} color={mark.color ?? theme.primary}>
+            {item.type ?? ''}
+          </Text>
+          <Text size={15} bold numberOfLines={1}>
+            {item.title ?? ''}
+          </Text>
+          <Text size={12} color={theme.text.tertiary}>
+            {item.createdAt ? dayjs(item.createdAt).locale('pt-br').fromNow() : ''}
+          </Text>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={theme.accent} />
+      </ItemContainer>
+    </View>
+  );
+});
+

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Empty } from '../../../components/Empty';
+import { List } from '../../../components/List';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import { Toolbar } from '../../../components/Toolbar';
+import { useStoreActions, useStoreState } from '../../../store/Store';
+import { hasUnreadWarning } from '../../../store/warning';
+import { ListSkeleton } from '../shared/ListSkeleton';
+import { LoadMoreButton } from '../shared/LoadMoreButton';
+import { hasMorePages, PAGE_SIZE, usePagedList } from '../shared/pagedList';
+import { WarningCard } from './WarningCard';
+
+/** The "Avisos" tab: the notices page by page, each marked until read. */
+export function WarningsScreen() {
+  const theme = useAppTheme();
+  const { warnings, count } = useStoreState((s) => ({ warnings: s.warning.warnings, count: s.warning.count }));
+  const get = useStoreActions((m) => m.warning.get);
+  const finishAll = useStoreActions((m) => m.warning.finishAll);
+  const load = useCallback((page: number) => get({ page }), [get]);
+  const { refreshing, disabled, page, refresh, loadMore } = usePagedList(load);
+  const list = warnings ?? [];
+  return (
+    <>
+      <Toolbar title="Avisos" />
+      <Screen noScroll>
+        {refreshing ? (
+          <ListSkeleton rowHeight={89} top={8} />
+        ) : (
+          <View style={{ flex: 1, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 72 }}>
+            {list.length > 0 && hasUnreadWarning(list) && (
+              <Text
+                bold
+                size={12}
+                color={theme.primary}
+                align="right"
+                accessibilityRole="link"
+                onPress={() => void finishAll()}
+                style={{ marginBottom: 8 }}
+              >
+                Marcar tudo como lido
+              </Text>
+            )}
+            <List
+              data={list}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              renderItem={({ item }) => <WarningCard item={item} />}
+              initialNumToRender={PAGE_SIZE}
+              refreshing={false}
+              onRefresh={refresh}
+              renderEmpty={<Empty text="Nenhum conteúdo disponível" />}
+              renderFooter={
+                hasMorePages(count, page) ? <LoadMoreButton loading={disabled} onPress={loadMore} /> : null
+              }
+            />
+          </View>
+        )}
+      </Screen>
+    </>
+  );
+}
