@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { CheckinCameraScreen } from './CheckinCameraScreen';
 import { CheckinListScreen } from './CheckinListScreen';
+import { CheckinRegisterScreen } from './CheckinRegisterScreen';
 import { CHECKIN_CAMERA, CHECKIN_JUSTIFY, CHECKIN_MAIN, CHECKIN_REGISTER } from './checkinRoutes';
 
 const Stack = createNativeStackNavigator();
@@ -12,8 +14,8 @@ export function CheckinStack() {
   return (
     <Stack.Navigator initialRouteName={CHECKIN_MAIN} screenOptions={stackScreenOptions}>
       <Stack.Screen name={CHECKIN_MAIN} component={CheckinListScreen} />
-      <Stack.Screen name={CHECKIN_REGISTER} component={PlaceholderScreen} />
-      <Stack.Screen name={CHECKIN_CAMERA} component={PlaceholderScreen} />
+      <Stack.Screen name={CHECKIN_REGISTER} component={CheckinRegisterScreen} />
+      <Stack.Screen name={CHECKIN_CAMERA} component={CheckinCameraScreen} />
       <Stack.Screen name={CHECKIN_JUSTIFY} component={PlaceholderScreen} />
     </Stack.Navigator>
   );
