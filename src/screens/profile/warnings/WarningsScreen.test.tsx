@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { WarningRecord } from '../../../store/warning';
+import { createProfileTestApp } from '../shared/profileTestApp';
+import { WarningDetailsScreen } from './WarningDetailsScreen';
+import { WarningsScreen } from './WarningsScreen';
+
+const notice = (id: number, extra: Partial<WarningRecord> = {}): WarningRecord => ({
+  id,
+  type: 'AVISO',
+  title: `Aviso ${id}`,
+  content: '',
+  createdAt: '2025-03-05T14:07:00',
+  isRead: true,
+  ...extra,
+});
+
+/** `get` answers from a table of pages; a page that is missing fails. */
+function mountList(pages: Record<number, WarningRecord[]>, count: number) {
+  const t = createProfileTestApp();
+  const get = jest.fn(async ({ page = 0 }: { page?: number; id?: unknown } = {}) => {
+    const rows = pages[page];
+    if (!rows) return false;
+    const held = page === 0 ? [] : t.state().warning.warnings;
+    t.models.warning.setPage({ warnings: [...held, ...rows], count });
+    return true;
+  });
+  Object.assign(t.models.warning, { get });
+  t.render(<WarningsScreen />);
+  return { ...t, get };
+}
+
+const page = (from: number, n: number, extra: Partial<WarningRecord> = {}) =>
+  Array.from({ length: n }, (_v, i) => notice(from + i, extra));
+
+describe('WarningsScreen', () => {
+  it.each<[number, boolean]>([
+    [25, false],
+    [26, true],
+  ])('with count %i after the first page, "Carregar mais" shows: %s', async (count, shows) => {
+    mountList({ 0: page(1, 25) }, count);
+    await act(async () => undefined);
+    expect(screen.queryByText('Carregar mais') !== null).toBe(shows);
+  });
+
+  it('loads further pages, advancing even after a failure, and a refresh starts over at page 0', async () => {
+    const t = mountList({ 0: page(1, 25), 1: page(26, 25) }, 60);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
+    expect(t.state().warning.warnings).toHaveLength(50);
+    // Page 2 fails: the counter still moves on, and the button stays while 60 > 75 is false.
+    await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
+    expect(t.get.mock.calls.map((c) => c[0])).toEqual([{ page: 0 }, { page: 1 }, { page: 2 }]);
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(t.state().warning.warnings).toHaveLength(25);
+    await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
+    expect(t.get).toHaveBeenLastCalledWith({ page: 1 });
+  });
+
+  it('ignores a second press while a page loads', async () => {
+    const t = mountList({ 0: page(1, 25) }, 60);
+    await act(async () => undefined);
+    let release = () => undefined as void;
+    t.get.mockImplementationOnce(() => new Promise((r) => (release = () => r(true))));
+    fireEvent.press(screen.getByText('Carregar mais'));
+    fireEvent.press(screen.getByTestId('load-more'));
+    await act(async () => release());
+    expect(t.get).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks unread notices, and "Marcar tudo como lido" clears every mark', async () => {
+    const t = mountList({ 0: [notice(1, { isRead: undefined }), notice(2, { type: 'OUTRO' })] }, 2);
+    Object.assign(t.models.warning, { finishAll: jest.fn(async () => t.models.warning.setData({ field: 'warnings', payload: t.state().warning.warnings.map((w) => ({ ...w, isRead: true })) })) });
+    await act(async () => undefined);
+    expect(screen.getAllByText('NOVA')).toHaveLength(1);
+    // A type outside the table keeps its text, in the theme's primary colour.
+    expect(screen.getByText('OUTRO')).toHaveStyle({ color: '#4789EB' });
+    await act(async () => fireEvent.press(screen.getByText('Marcar tudo como lido')));
+    expect(screen.queryByText('NOVA')).toBeNull();
+    expect(screen.queryByText('Marcar tudo como lido')).toBeNull();
+  });
+
+  it('opens a notice with its id', async () => {
+    const t = mountList({ 0: [notice(7)] }, 1);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Aviso 7'));
+    expect(t.navigated()).toEqual([{ name: 'MAIN_WARNINGS_DETAILS', params: { id: 7 } }]);
+  });
+
+  it('shows the empty text and neither link nor button without notices', async () => {
+    mountList({ 0: [] }, 0);
+    await act(async () => undefined);
+    expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
+    expect(screen.queryByText('Marcar tudo como lido')).toBeNull();
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+  });
+});
+
+describe('WarningDetailsScreen', () => {
+  const html = () => screen.getByTestId('html-view').props.source.html as string;
+
+  function mountDetails(answer: WarningRecord | false) {
+    const t = createProfileTestApp({ name: 'Ana <b>Souza</b>', role: { name: 'Aprendiz' } });
+    const finish = jest.fn(async () => undefined);
+    const get = jest.fn(async () => answer);
+    Object.assign(t.models.warning, { get, finish });
+    t.render(<WarningDetailsScreen route={{ params: { id: 7 } }} />);
+    return { ...t, get, finish };
+  }
+
+  it('fetches the notice, marks it read and fills in the escaped name and the job title', async () => {
+    const t = mountDetails(
+      notice(7, { type: 'URGENTE', content: '<p>{{nome}} ({{cargo}}) e {{nome}}</p>', createdAt: '2025-03-05T14:07:00' }),
+    );
+    await act(async () => undefined);
+    expect(t.get).toHaveBeenCalledWith({ id: 7 });
+    expect(t.finish).toHaveBeenCalledWith({ id: 7 });
+    expect(html()).toContain('<p>Ana &lt;b&gt;Souza&lt;/b&gt; (Aprendiz) e {{nome}}</p>');
+    expect(screen.getByText('Aviso - 05/03/2025 às 14:07')).toBeTruthy();
+    expect(screen.getByTestId('warning-type')).toHaveStyle({ color: '#FC4F81' });
+  });
+
+  it('after a failed fetch shows "Aviso" and an empty notice, not marked read', async () => {
+    const t = mountDetails(false);
+    await act(async () => undefined);
+    expect(t.finish).not.toHaveBeenCalled();
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    expect(screen.getByTestId('warning-title')).toHaveTextContent('');
+  });
+});
