@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
 import { CheckinCameraScreen } from './CheckinCameraScreen';
 import { CheckinListScreen } from './CheckinListScreen';
+import { CheckinMirrorJustify } from './CheckinMirrorJustify';
 import { CheckinRegisterScreen } from './CheckinRegisterScreen';
 import { CHECKIN_CAMERA, CHECKIN_JUSTIFY, CHECKIN_MAIN, CHECKIN_REGISTER } from './checkinRoutes';
 
@@ -16,7 +16,7 @@ export function CheckinStack() {
       <Stack.Screen name={CHECKIN_MAIN} component={CheckinListScreen} />
       <Stack.Screen name={CHECKIN_REGISTER} component={CheckinRegisterScreen} />
       <Stack.Screen name={CHECKIN_CAMERA} component={CheckinCameraScreen} />
-      <Stack.Screen name={CHECKIN_JUSTIFY} component={PlaceholderScreen} />
+      <Stack.Screen name={CHECKIN_JUSTIFY} component={CheckinMirrorJustify} />
     </Stack.Navigator>
   );
 }
