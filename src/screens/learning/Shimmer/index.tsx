@@ -15,14 +15,18 @@ export type ShimmerProps = {
 export function Shimmer({ width = '100%', height, radius = 4, style }: ShimmerProps) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
+    // One pulse per period from a timer: a self-restarting loop spins when animations finish at once.
+    const pulseOnce = () =>
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 800, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 800, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: false }),
+      ]).start();
+    pulseOnce();
+    const timer = setInterval(pulseOnce, 1500);
+    return () => {
+      clearInterval(timer);
+      pulse.stopAnimation();
+    };
   }, [pulse]);
   return (
     <Animated.View
