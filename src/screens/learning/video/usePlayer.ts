@@ -41,8 +41,12 @@ export function usePlayer() {
   const [rearm, setRearm] = useState(0);
 
   const update = useCallback((patch: Partial<VideoPlayerState>, restartTimer = false) => {
-    current.current = { ...current.current, ...patch };
-    setPlayerState(current.current);
+    const held = current.current;
+    const changed = (Object.keys(patch) as (keyof VideoPlayerState)[]).some((k) => patch[k] !== held[k]);
+    if (changed) {
+      current.current = { ...held, ...patch };
+      setPlayerState(current.current);
+    }
     if (restartTimer) setRearm((n) => n + 1);
   }, []);
 

@@ -1,0 +1,109 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  runOnJS,
+  SlideInDown,
+  SlideOutDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { GestureRoot } from '../../../app/GestureRoot';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import { closesOnRelease, dragOffset, HIDE_DELAY_MS } from './sheetDrag';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** A panel sliding up over a dimmed backdrop; pulled down by its handle, or a tap outside, it closes. */
+export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
+  const theme = useAppTheme();
+  const offset = useSharedValue(0);
+  const [visible, setVisible] = useState(open);
+  // The host stays up a moment after closing so the exit animations can play.
+  const [hideAt, setHideAt] = useState(open);
+  if (hideAt !== open) {
+    setHideAt(open);
+    if (open) setVisible(true);
+  }
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => setVisible(false), HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  const closeSheet = () => {
+    onClose();
+    offset.value = 0;
+  };
+
+  const drag = Gesture.Pan()
+    .onChange((e) => {
+      offset.value = dragOffset(offset.value, e.changeY);
+    })
+    .onFinalize(() => {
+      if (closesOnRelease(offset.value)) runOnJS(closeSheet)();
+      else offset.value = withTiming(0, { duration: 150 });
+    });
+
+  const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+      <GestureRoot>
+        {open ? (
+          <>
+            <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
+              <Pressable
+                style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
+                onPress={closeSheet}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                testID="bottom-sheet-backdrop"
+              />
+            </Animated.View>
+            <Animated.View
+              entering={SlideInDown}
+              exiting={SlideOutDown}
+              testID="bottom-sheet"
+              style={[
+                {
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  minHeight: WINDOW_HEIGHT * 0.3,
+                  maxHeight: WINDOW_HEIGHT * 0.6,
+                  backgroundColor: theme.borders,
+                },
+                shifted,
+              ]}
+            >
+              <GestureDetector gesture={drag}>
+                <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="bottom-sheet-handle">
+                  <View style={{ width: 75, height: 4, borderRadius: 2, backgroundColor: theme.accent }} />
+                </View>
+              </GestureDetector>
+              <ScrollView
+                overScrollMode="never"
+                bounces={false}
+                contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 }}
+              >
+                {children}
+              </ScrollView>
+            </Animated.View>
+          </>
+        ) : null}
+      </GestureRoot>
+    </Modal>
+  );
+}
