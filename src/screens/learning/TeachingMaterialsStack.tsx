@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../routes/mainRoutes';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
 import { CoursesScreen } from './CoursesScreen';
 import { LessonsScreen } from './lessons/LessonsScreen';
+import { LastLessonScreen } from './player/LastLessonScreen';
 import {
   MAIN_TEACHING_MATERIALS_COURSES,
   MAIN_TEACHING_MATERIALS_LAST_LESSON,
@@ -21,7 +21,7 @@ export function TeachingMaterialsStack() {
   return (
     <Stack.Navigator initialRouteName={MAIN_TEACHING_MATERIALS_COURSES} screenOptions={stackScreenOptions}>
       <Stack.Screen name={MAIN_TEACHING_MATERIALS_COURSES} component={CoursesScreen as never} options={{ headerShown: false }} />
-      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LAST_LESSON} component={PlaceholderScreen} options={{ title: 'Aula' }} />
+      <Stack.Screen name={MAIN_TEACHING_MATERIALS_LAST_LESSON} component={LastLessonScreen as never} options={{ title: 'Aula' }} />
       <Stack.Screen name={MAIN_TEACHING_MATERIALS_LESSONS} component={LessonsScreen as never} options={{ title: 'Aulas' }} />
       <Stack.Screen name={MAIN_TEACHING_MATERIALS_VIDEOCAST} component={VideocastsTab as never} options={{ title: 'Videocast' }} />
       <Stack.Screen
