@@ -7,6 +7,10 @@ import { attendanceOf, findAbsence } from './checkin';
 /** The key the institute hands to the app; the app's setting of the same variable has the same default. */
 export const INSTITUTE_KEY = process.env.EXPO_PUBLIC_QMT_API_KEY ?? 'dev-institute-key';
 const BASE = '/qmt/api-telvira/service/justificativa';
+/** The token the institute gives for its attendance report; the app's setting has the same default. */
+export const REPORT_TOKEN = process.env.EXPO_PUBLIC_REPORT_TOKEN ?? 'dev-report-token';
+const REPORT = '/qmt/api-jovem-folha-ponto/jovem-folha-ponto/relatorio-folha-ponto';
+const QUOTED_DATE = /^"\d{4}-\d{2}-\d{2}T00:00:00\.000Z"$/;
 
 const isAttachment = (v: unknown) => {
   if (v === null) return true;
@@ -51,6 +55,19 @@ export const instituteRoutes: RouteModule = (app, ctx) => {
     absence.isJustify = true;
     saved.push(body);
     return { id: saved.length, mensagem: 'Justificativa registrada.' };
+  });
+
+  // A stand-in for the report page the app opens in the system browser.
+  app.get(REPORT, async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>;
+    if (q.token !== REPORT_TOKEN) return bad(reply, 'Token inválido.', 401);
+    if (!q.idJovens || !/^\d+$/.test(q.idJovens)) return bad(reply, 'Parâmetro "idJovens" inválido.');
+    if (!QUOTED_DATE.test(q.dataInicio ?? '') || !QUOTED_DATE.test(q.dataFim ?? ''))
+      return bad(reply, 'Período inválido.');
+    if (!q.secret || !/^\d+$/.test(q.secret)) return bad(reply, 'Parâmetro "secret" inválido.');
+    const period = `${(q.dataInicio ?? '').slice(1, 11)} a ${(q.dataFim ?? '').slice(1, 11)}`;
+    reply.type('text/html; charset=utf-8');
+    return `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Folha de ponto</title><h1>Folha de ponto</h1><p>Jovem ${q.idJovens}, período ${period}.</p></html>`;
   });
 
   app.get(`${BASE}/existe`, async (request, reply) => {
