@@ -1,7 +1,178 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { ZoomIn, ZoomOutEasyUp } from 'react-native-reanimated';
 
-/** The live player's frame around the main tabs. */
+import { useApp } from '../../app/AppContext';
+import { LiveVideo, type LiveVideoHandle } from '../../platform/liveVideo';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { useStoreActions, useStoreState } from '../../store/Store';
+import { Chat } from './Chat';
+import { FAB } from './FAB';
+import { LiveControls, LiveLoading } from './LiveControls';
+import {
+  CONTROLS_HIDE_MS,
+  INITIAL_PLAYER_STATE,
+  loadSeekTarget,
+  playerReducer,
+  progressSeekTarget,
+  type PlayerAction,
+} from './livePlayerState';
+import { Metrics } from './Metrics';
+import { openLiveChannel } from './openLiveChannel';
+import {
+  ChatContainer,
+  LiveControlsContent,
+  LivePlayerContainer,
+  LiveVideoContainer,
+  LiveVideoLayer,
+  MainContainer,
+  VideoPlaceholder,
+} from './styles';
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+const applyFullscreen = (fullscreen: boolean) => {
+  StatusBar.setHidden(fullscreen);
+  void (fullscreen ? unlockOrientation() : lockPortrait()).catch(() => undefined);
+};
+
+/** The live player's frame around the main tabs: the open broadcast's video, controls and chat above them. */
 export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  const { live: socket } = useApp();
+  const { currentLive, userId } = useStoreState((s) => ({
+    currentLive: s.videoBroadcast.currentLive,
+    userId: s.user.user?.id,
+  }));
+  const model = useStoreActions((m) => m.videoBroadcast);
+  const [player, dispatch] = useReducer(playerReducer, INITIAL_PLAYER_STATE);
+  const video = useRef<LiveVideoHandle>(null);
+  const id = currentLive.id;
+  const open = hasId(id);
+
+  // What the socket listeners and timers read without reopening the channel.
+  const latest = useRef({ userId, player, open, model });
+  useEffect(() => {
+    latest.current = { userId, player, open, model };
+  });
+
+  const act = useCallback((action: PlayerAction) => dispatch(action), []);
+
+  // A new broadcast id opens its channel; the listeners keep this opening's id and student.
+  useEffect(() => {
+    if (!hasId(id)) return;
+    let stale = false;
+    const { model: m, userId: student } = latest.current;
+    void openLiveChannel(socket, id!, student, {
+      setChatMessage: m.setChatMessage,
+      updateLiveStatus: m.updateLiveStatus,
+      onConnected: () => act({ type: 'reset' }),
+      onViewers: (count) => act({ type: 'viewers', count }),
+      onStatusChanged: () => act({ type: 'statusChanged' }),
+      isStale: () => stale,
+    });
+    return () => {
+      stale = true;
+      socket.disconnect();
+    };
+  }, [id, socket, act]);
+
+  // Leaving when the main tabs go (sign-out, a 401, a root reset): the channel closes and the live clears.
+  useEffect(
+    () => () => {
+      const { open: wasOpen, player: last, model: m } = latest.current;
+      if (!wasOpen) return;
+      socket.disconnect();
+      if (last.fullscreen) applyFullscreen(false);
+      void m.setCurrentLive({});
+    },
+    [socket],
+  );
+
+  // The overlay hides 5000 ms after each change of `controls` while the video plays.
+  useEffect(() => {
+    if (latest.current.player.paused) return;
+    const timer = setTimeout(() => dispatch({ type: 'closeControls' }), CONTROLS_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [player.controls]);
+
+  const wasFullscreen = useRef(false);
+  useEffect(() => {
+    if (!open || wasFullscreen.current === player.fullscreen) return;
+    wasFullscreen.current = player.fullscreen;
+    applyFullscreen(player.fullscreen);
+  }, [open, player.fullscreen]);
+
+  const handleExitLive = useCallback(() => {
+    socket.disconnect();
+    dispatch({ type: 'reset' });
+    // After the reset has drawn: the status bar and orientation come back before the player goes.
+    setTimeout(() => void latest.current.model.setCurrentLive({}), 0);
+  }, [socket]);
+
+  const hls = currentLive.configurations?.playback?.hls;
+  const seek = (target: number | null) => {
+    if (target !== null) video.current?.seek(target);
+  };
+
+  return (
+    <MainContainer>
+      {open && <VideoPlaceholder />}
+      {children}
+      {open && (
+        <LivePlayerContainer
+          key={`${String(id)}-${String(currentLive.status)}`}
+          entering={ZoomIn}
+          exiting={ZoomOutEasyUp}
+        >
+          <LiveVideoContainer $fullscreen={player.fullscreen} testID="live-player">
+            <LiveVideoLayer>
+              {hls ? (
+                <LiveVideo
+                  key={hls}
+                  ref={video}
+                  uri={hls}
+                  paused={player.paused}
+                  muted={player.muted}
+                  resizeMode={player.fullscreen ? 'contain' : 'cover'}
+                  onLoadStart={() => act({ type: 'startLoading' })}
+                  onBuffer={(buffering) => act({ type: 'buffer', buffering })}
+                  onLoad={({ duration }) => {
+                    seek(loadSeekTarget(duration));
+                    act({ type: 'atLiveEdge' });
+                  }}
+                  onProgress={({ seekableDuration }) => {
+                    const target = progressSeekTarget(latest.current.player, seekableDuration);
+                    if (target === null) return;
+                    seek(target);
+                    act({ type: 'atLiveEdge' });
+                  }}
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
+            </LiveVideoLayer>
+            <LiveControlsContent onPress={() => act({ type: 'controls' })} testID="live-tap-layer">
+              {(player.paused || player.controls) && (
+                <LiveControls
+                  playerState={player}
+                  onExitLive={handleExitLive}
+                  onPlayPauseChange={() => act({ type: 'playPause' })}
+                  onVolumeChange={() => act({ type: 'volume' })}
+                  onMaximize={() => act({ type: 'maximize' })}
+                  onShowChat={() => act({ type: 'showChat' })}
+                />
+              )}
+              {!player.controls && !player.paused && player.loading && <LiveLoading />}
+              <Metrics status={currentLive.status} viewersCount={player.viewerCount} />
+            </LiveControlsContent>
+          </LiveVideoContainer>
+          {player.chat && (
+            <ChatContainer>
+              <Chat open={player.chat} onClose={() => act({ type: 'closeChat' })} />
+            </ChatContainer>
+          )}
+        </LivePlayerContainer>
+      )}
+      {!open && <FAB />}
+    </MainContainer>
+  );
 }

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+
+import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import { isConnectedMarker, messageTime, titleCase } from './chatRules';
+import { Author, DividerLine, DividerRow, DividerText, MessageRow, Paragraph, Time } from './styles';
+
+// The list is drawn upside down; each row turns itself back.
+const upright = { transform: [{ rotate: '180deg' }] };
+
+/** One chat entry: the welcome divider, or a message with its time and author. */
+export const Message = memo(function Message({ item }: { item: LiveChatEntry }) {
+  if (isConnectedMarker(item)) {
+    return (
+      <DividerRow style={upright}>
+        <DividerLine />
+        <DividerText>Boas-vindas ao chat</DividerText>
+        <DividerLine />
+      </DividerRow>
+    );
+  }
+  const name = item.colaborator?.name;
+  return (
+    <MessageRow style={upright}>
+      <Paragraph>
+        <Time>{messageTime(item.createdAt)}</Time>
+        {name ? <Author $me={!!item.isMe}>{` ${titleCase(name)}  `}</Author> : ' '}
+        {item.message}
+      </Paragraph>
+    </MessageRow>
+  );
+});

@@ -1,0 +1,134 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import ReAnimated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { useApp } from '../../../app/AppContext';
+import { ArrowLineBottom } from '../../../components/Icons';
+import { Input } from '../../../components/Input';
+import { List } from '../../../components/List';
+import { useAppTheme } from '../../../components/theme/appTheme';
+import { useStoreState } from '../../../store/Store';
+import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import { chatKey, CLOSE_DRAG, dragOffset, SCROLL_BUTTON_OFFSET, submitDecision } from './chatRules';
+import { Message } from './Message';
+import { Body, Handle, HandleStrip, MessageArea, ScrollButton, Sheet } from './styles';
+
+type Props = { open: boolean; onClose: () => void };
+
+const upsideDown = { transform: [{ rotate: '180deg' }] };
+// In the turned list the far end is the top of the area: a short chat stands there.
+const pushedToFarEnd = { flexGrow: 1, justifyContent: 'flex-end' } as const;
+const fill = { flex: 1 };
+
+/** The live chat sheet under the video: newest message at the bottom, closed by dragging its handle down. */
+export function Chat({ open, onClose }: Props) {
+  if (!open) return null;
+  return (
+    <ReAnimated.View style={fill} entering={SlideInDown} exiting={SlideOutDown}>
+      <ChatSheet onClose={onClose} />
+    </ReAnimated.View>
+  );
+}
+
+function ChatSheet({ onClose }: { onClose: () => void }) {
+  const theme = useAppTheme();
+  const { flash, live } = useApp();
+  const { chat } = useStoreState((s) => ({ chat: s.videoBroadcast.chat }));
+  const [text, setText] = useState('');
+  const [scrollButton, setScrollButton] = useState(false);
+  const listRef = useRef<FlatList<LiveChatEntry>>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // The handle is tracked with the responder system, which the browser build shares with the phones.
+  const pan = useMemo(() => {
+    const closeSheet = () => {
+      onClose();
+      offset.setValue(0);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_e, g) => offset.setValue(dragOffset(g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (dragOffset(g.dy) >= CLOSE_DRAG) closeSheet();
+        else Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    });
+  }, [offset, onClose]);
+
+  const handleSumbit = () => {
+    const decision = submitDecision(text);
+    if (decision === 'nothing') return;
+    if (decision === 'tooLong') {
+      flash.showMessage({
+        message: 'Limite de caracteres atingido!',
+        description: 'Sua mensagem não po 140 caracteres.',
+        type: 'danger',
+      });
+      return;
+    }
+    live.emit('sendMessage', { message: text });
+    setText('');
+  };
+
+  const handleScrollBottom = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollButton(e.nativeEvent.contentOffset.y >= SCROLL_BUTTON_OFFSET);
+
+  return (
+    <Sheet style={{ transform: [{ translateY: offset }] }} testID="live-chat">
+      <HandleStrip {...pan.panHandlers} testID="live-chat-handle">
+        <Handle />
+      </HandleStrip>
+      <Body>
+        <MessageArea>
+          <List<LiveChatEntry>
+            listRef={listRef}
+            data={chat}
+            keyExtractor={chatKey}
+            renderItem={({ item }) => <Message item={item} />}
+            initialNumToRender={25}
+            style={upsideDown}
+            contentContainerStyle={pushedToFarEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            testID="live-chat-list"
+          />
+          {scrollButton && (
+            <ScrollButton
+              onPress={handleScrollBottom}
+              accessibilityLabel="Ir para as mensagens novas"
+              testID="live-chat-bottom"
+            >
+              <ArrowLineBottom size={16} color={theme.text.secondary} />
+            </ScrollButton>
+          )}
+        </MessageArea>
+        <Input
+          label="Mensagem"
+          value={text}
+          onChangeText={setText}
+          backgroundColor="#272c30"
+          containerStyle={{ borderWidth: 0, borderRadius: 0 }}
+          returnKeyType="send"
+          onSubmitEditing={() => {
+            handleSumbit();
+            Keyboard.dismiss();
+          }}
+          icon={{ name: 'send', size: 24, color: theme.primary, disabled: !text }}
+          onIconPress={handleSumbit}
+          testID="live-chat-input"
+        />
+      </Body>
+    </Sheet>
+  );
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '../../components/Text';
+import type { LiveBroadcast } from '../../store/videoBroadcast';
+import { createLiveTestApp, LIVE_ONE, LIVE_TWO } from './liveTestApp';
+import { VideoBroadcastWrapper } from './VideoBroadcastWrapper';
+
+type Handler = (payload?: unknown) => void;
+
+/** A socket channel that records what the player asks of it and lets the test raise server events. */
+function fakeSocket() {
+  const handlers = new Map<string, Handler[]>();
+  const log: string[] = [];
+  const emitted: [string, unknown][] = [];
+  return {
+    log,
+    emitted,
+    async connect() {
+      log.push('connect');
+    },
+    disconnect() {
+      log.push('disconnect');
+      handlers.clear();
+    },
+    emit(event: string, payload?: unknown) {
+      emitted.push([event, payload]);
+    },
+    on(event: string, handler: Handler) {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]);
+    },
+    off(event: string) {
+      handlers.delete(event);
+    },
+    fire: (event: string, payload?: unknown) => act(async () => handlers.get(event)?.forEach((h) => h(payload))),
+  };
+}
+
+function mount(route = 'MAIN_PERFORMANCE') {
+  const t = createLiveTestApp();
+  const socket = fakeSocket();
+  t.app.live = socket as unknown as typeof t.app.live;
+  t.app.navigation.setTopLevelNavigator({
+    isReady: () => true,
+    dispatch: () => undefined,
+    getCurrentRoute: () => ({ name: route }),
+  });
+  t.app.store.models.user.setUser({ id: 101, name: 'Ana Souza' });
+  t.app.store.models.videoBroadcast.setData({ field: 'lives', payload: [LIVE_ONE, LIVE_TWO] });
+  t.render(
+    <VideoBroadcastWrapper>
+      <Text>abas</Text>
+    </VideoBroadcastWrapper>,
+  );
+  const openLive = (live: LiveBroadcast = LIVE_ONE) =>
+    act(async () => {
+      await t.app.store.models.videoBroadcast.setCurrentLive(live);
+    });
+  /** Opens a live and lets its socket connect. */
+  const joined = async (live: LiveBroadcast = LIVE_ONE) => {
+    await openLive(live);
+    await socket.fire('connect');
+  };
+  return { ...t, socket, openLive, joined };
+}
+
+const q = (id: string) => screen.queryByTestId(id);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('VideoBroadcastWrapper', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws only the tabs and the "AO VIVO" button while no broadcast is open, with no socket', () => {
+    const s = mount();
+    expect(screen.getByText('abas')).toBeTruthy();
+    expect(q('live-fab')).toBeTruthy();
+    expect(q('live-player')).toBeNull();
+    expect(s.socket.log).toEqual([]);
+  });
+
+  it.each([
+    ['on Home', 'MAIN_TEACHING_MATERIALS_COURSES', [LIVE_ONE], false],
+    ['without broadcasts', 'MAIN_PERFORMANCE', [], false],
+    ['on a course’s lessons', 'MAIN_TEACHING_MATERIALS_LESSONS', [LIVE_ONE], true],
+  ])('the "AO VIVO" button %s', (_label, route, lives, shown) => {
+    const s = mount(route);
+    act(() => s.app.store.models.videoBroadcast.setData({ field: 'lives', payload: lives }));
+    expect(!!q('live-fab')).toBe(shown);
+  });
+
+  it('opens the first broadcast from the "AO VIVO" button and asks for its fresh copy', async () => {
+    const s = mount();
+    await act(async () => press('live-fab'));
+    expect(s.calls).toEqual([
+      { op: 'setCurrentLive', payload: LIVE_ONE },
+      { op: 'getLiveStatus', payload: { id: 1 } },
+    ]);
+    expect(q('live-player')).toBeTruthy();
+    expect(q('live-fab')).toBeNull();
+  });
+
+  it('joins on every connection, starts the player over and keeps one welcome divider', async () => {
+    const s = mount();
+    await s.joined();
+    expect(s.socket.log).toEqual(['disconnect', 'connect']);
+    expect(s.socket.emitted).toEqual([['join', { idLive: 1 }]]);
+    await s.socket.fire('updateViewers', 1234);
+    expect(screen.getByText('1234')).toBeTruthy();
+    expect(screen.getByText('AO VIVO')).toBeTruthy();
+
+    press('live-play');
+    press('live-tap-layer');
+    press('live-chat-button');
+    expect(q('live-chat')).toBeTruthy();
+    await s.socket.fire('connect');
+    expect(s.socket.emitted).toEqual([
+      ['join', { idLive: 1 }],
+      ['join', { idLive: 1 }],
+    ]);
+    expect(q('live-chat')).toBeNull();
+    expect(screen.getByLabelText('Reproduzir')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(s.state().chat).toEqual([{ type: 'connected' }]);
+  });
+
+  it('marks the student’s own messages', async () => {
+    const s = mount();
+    await s.joined();
+    const message = (id: number, author: number | string) => ({
+      id,
+      colaborator: { id: author, name: 'X' },
+      message: 'oi',
+      createdAt: '2026-05-03T12:00:00Z',
+    });
+    await s.socket.fire('newMessage', message(1, '101'));
+    await s.socket.fire('newMessage', message(2, 7));
+    expect(s.state().chat.map((m) => ('isMe' in m ? m.isMe : 'marker'))).toEqual([false, true, 'marker']);
+  });
+
+  it('while paused a tap only flips the overlay; while playing it hides 5000 ms after the tap', async () => {
+    const s = mount();
+    await s.joined();
+    expect(q('live-play')).toBeTruthy();
+    press('live-tap-layer');
+    expect(q('live-play')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(q('live-play')).toBeTruthy();
+
+    press('live-tap-layer'); // controls back off, still paused
+    press('live-play'); // playing: the overlay goes
+    expect(q('live-play')).toBeNull();
+    press('live-tap-layer');
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    press('live-volume'); // other buttons do not extend the time
+    act(() => jest.advanceTimersByTime(1999));
+    expect(q('live-play')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(q('live-play')).toBeNull();
+  });
+
+  it('rebuilds the player on a status change and keeps the sound and the chat as they were', async () => {
+    const s = mount();
+    await s.joined();
+    press('live-volume');
+    press('live-chat-button');
+    await s.socket.fire('liveStatusChanged', { status: 'PAUSADO' });
+    expect(s.state().currentLive.status).toBe('PAUSADO');
+    expect(screen.getByText('INTERROMPIDA')).toBeTruthy();
+    expect(screen.getByLabelText('Ativar som')).toBeTruthy();
+    expect(q('live-chat')).toBeTruthy();
+  });
+
+  it('fullscreen and chat exclude each other', async () => {
+    const s = mount();
+    await s.joined();
+    press('live-chat-button');
+    press('live-fullscreen');
+    expect(q('live-chat')).toBeNull();
+    expect(screen.getByLabelText('Sair da tela cheia')).toBeTruthy();
+    press('live-chat-button');
+    expect(q('live-chat')).toBeTruthy();
+    expect(screen.getByLabelText('Tela cheia')).toBeTruthy();
+  });
+
+  it('leaves: the socket closes first, the live clears on the next turn and the button returns', async () => {
+    const s = mount();
+    await s.joined();
+    press('live-exit');
+    expect(s.socket.log).toEqual(['disconnect', 'connect', 'disconnect']);
+    expect(s.state().currentLive).toEqual(LIVE_ONE);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(s.state().currentLive).toEqual({});
+    expect(q('live-player')).toBeNull();
+    expect(q('live-fab')).toBeTruthy();
+  });
+
+  it('closes the channel and clears the live when the tabs go', async () => {
+    const s = mount();
+    await s.joined();
+    act(() => screen.unmount());
+    expect(s.socket.log.at(-1)).toBe('disconnect');
+    expect(s.state().currentLive).toEqual({});
+  });
+
+  it('opening another broadcast drops the first one’s channel and joins the new one', async () => {
+    const s = mount();
+    await s.joined();
+    await s.joined({ ...LIVE_TWO, configurations: { playback: { hls: 'http://127.0.0.1/2.m3u8' } } });
+    expect(s.socket.emitted).toEqual([
+      ['join', { idLive: 1 }],
+      ['join', { idLive: 2 }],
+    ]);
+    expect(screen.getByText('INTERROMPIDA')).toBeTruthy();
+  });
+});

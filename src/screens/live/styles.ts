@@ -1,0 +1,58 @@
+import { Platform, StatusBar } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { themeOf } from '../../components/theme/appTheme';
+
+/** The status bar is translucent on Android: the content starts under it. */
+export const TOP_INSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 2 : 0;
+
+export const MainContainer = styled.View`
+  flex: 1;
+  padding-top: ${TOP_INSET}px;
+  background-color: ${(p) => themeOf(p).background};
+`;
+
+export const VideoPlaceholder = styled.View`
+  width: 100%;
+  aspect-ratio: ${16 / 9};
+  background-color: ${(p) => themeOf(p).background};
+  pointer-events: none;
+`;
+
+export const LivePlayerContainer = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  pointer-events: box-none;
+`;
+
+export const LiveVideoContainer = styled.View<{ $fullscreen: boolean }>`
+  width: 100%;
+  background-color: #000;
+  ${(p) => (p.$fullscreen ? 'height: 100%;' : `margin-top: ${TOP_INSET}px; aspect-ratio: ${16 / 9};`)}
+`;
+
+export const LiveControlsContent = styled.Pressable`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 2;
+`;
+
+export const LiveVideoLayer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  pointer-events: none;
+`;
+
+export const ChatContainer = styled.View`
+  flex: 1;
+`;
