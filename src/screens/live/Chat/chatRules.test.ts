@@ -1,4 +1,4 @@
-import { chatKey, dragOffset, messageTime, submitDecision, titleCase } from './chatRules';
+import { chatKey, dragOffset, messageTime, releaseCloses, submitDecision, titleCase } from './chatRules';
 
 describe('titleCase', () => {
   it.each([
@@ -38,6 +38,14 @@ describe('chat details', () => {
     [69, 69],
   ])('a drag of %s moves the sheet %s', (dy, offset) => {
     expect(dragOffset(dy)).toBe(offset);
+  });
+
+  it.each([
+    [69, false],
+    [70, true],
+    [-200, false],
+  ])('releasing after a drag of %s closes the chat: %s', (dy, closes) => {
+    expect(releaseCloses(dy)).toBe(closes);
   });
 
   it('keys a row by its id and position', () => {

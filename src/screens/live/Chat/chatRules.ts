@@ -29,6 +29,9 @@ export const submitDecision = (text: string): 'nothing' | 'tooLong' | 'send' => 
 /** The drag never lifts the sheet above its place. */
 export const dragOffset = (dy: number) => Math.max(0, dy);
 
+/** On release: far enough down closes the chat, otherwise the sheet glides back. */
+export const releaseCloses = (dy: number) => dragOffset(dy) >= CLOSE_DRAG;
+
 export const isConnectedMarker = (entry: LiveChatEntry): entry is { type: 'connected' } =>
   (entry as { type?: unknown }).type === 'connected';
 

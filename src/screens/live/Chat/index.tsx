@@ -16,7 +16,7 @@ import { List } from '../../../components/List';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { useStoreState } from '../../../store/Store';
 import type { LiveChatEntry } from '../../../store/videoBroadcast';
-import { chatKey, CLOSE_DRAG, dragOffset, SCROLL_BUTTON_OFFSET, submitDecision } from './chatRules';
+import { chatKey, dragOffset, releaseCloses, SCROLL_BUTTON_OFFSET, submitDecision } from './chatRules';
 import { Message } from './Message';
 import { Body, Handle, HandleStrip, MessageArea, ScrollButton, Sheet } from './styles';
 
@@ -57,7 +57,7 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderMove: (_e, g) => offset.setValue(dragOffset(g.dy)),
       onPanResponderRelease: (_e, g) => {
-        if (dragOffset(g.dy) >= CLOSE_DRAG) closeSheet();
+        if (releaseCloses(g.dy)) closeSheet();
         else Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => offset.setValue(0),

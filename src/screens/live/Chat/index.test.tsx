@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../../config/theme';
+import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import { createLiveTestApp } from '../liveTestApp';
+import { Chat } from '.';
+
+const message = (id: number, name: string, isMe: boolean, text = 'oi'): LiveChatEntry => ({
+  id,
+  colaborator: { id, name },
+  message: text,
+  createdAt: new Date(2026, 4, 3, 9, 5).toISOString(),
+  isMe,
+});
+
+function mount(chat: LiveChatEntry[] = []) {
+  const t = createLiveTestApp();
+  const emitted: [string, unknown][] = [];
+  t.app.live = { ...t.app.live, emit: (event: string, payload?: unknown) => void emitted.push([event, payload]) };
+  // The store keeps newest first: hand it the entries oldest first.
+  for (const entry of [...chat].reverse()) t.app.store.models.videoBroadcast.setChatMessage(entry);
+  const onClose = jest.fn();
+  const view = t.render(<Chat open onClose={onClose} />);
+  return { ...t, emitted, onClose, view };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('live-chat-input'), text);
+const sendIcon = () => screen.getByRole('button');
+
+describe('Chat', () => {
+  it('draws nothing while closed', () => {
+    const t = createLiveTestApp();
+    t.render(<Chat open={false} onClose={() => undefined} />);
+    expect(screen.queryByTestId('live-chat')).toBeNull();
+  });
+
+  it('draws the welcome divider and each message with its time and the author in title case', () => {
+    mount([message(2, 'ANA DE SOUZA', true, 'Boa tarde'), message(1, 'joão', false), { type: 'connected' }]);
+    expect(screen.getByText('Boas-vindas ao chat')).toBeTruthy();
+    const mine = screen.getByText(' Ana De Souza  ');
+    const other = screen.getByText(' João  ');
+    expect(StyleSheet.flatten(mine.props.style).color).toBe(Theme.green.primary);
+    expect(StyleSheet.flatten(other.props.style).color).toBe(Theme.primary);
+    expect(screen.getAllByText('09:05')).toHaveLength(2);
+  });
+
+  it.each([
+    ['spaces only', '   '],
+    ['exactly 140 code units', 'a'.repeat(140)],
+  ])('sends %s as typed and empties the field', (_label, text) => {
+    const s = mount();
+    type(text);
+    fireEvent.press(sendIcon());
+    expect(s.emitted).toEqual([['sendMessage', { message: text }]]);
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('');
+    expect(s.state().chat).toEqual([]);
+  });
+
+  it('refuses 141 code units with its banner and keeps the text', () => {
+    const s = mount();
+    type('a'.repeat(141));
+    fireEvent(screen.getByTestId('live-chat-input'), 'submitEditing');
+    expect(s.emitted).toEqual([]);
+    expect(s.banners).toMatchObject([
+      { message: 'Limite de caracteres atingido!', description: 'Sua mensagem não po 140 caracteres.', type: 'danger' },
+    ]);
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('a'.repeat(141));
+  });
+
+  it('an empty field disables the send icon and the submit key sends nothing', () => {
+    const s = mount();
+    expect(sendIcon().props.accessibilityState?.disabled).toBe(true);
+    fireEvent(screen.getByTestId('live-chat-input'), 'submitEditing');
+    expect(s.emitted).toEqual([]);
+  });
+
+  it('shows the jump button after scrolling 200 back and hides it under 200', () => {
+    mount([message(1, 'Ana', false)]);
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('live-chat-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 300, height: 2000 },
+          layoutMeasurement: { width: 300, height: 400 },
+        },
+      });
+    scroll(199);
+    expect(screen.queryByTestId('live-chat-bottom')).toBeNull();
+    scroll(200);
+    expect(screen.getByTestId('live-chat-bottom')).toBeTruthy();
+    scroll(150);
+    expect(screen.queryByTestId('live-chat-bottom')).toBeNull();
+  });
+});
