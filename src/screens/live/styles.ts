@@ -7,8 +7,10 @@ import { themeOf } from '../../components/theme/appTheme';
 /** The status bar is translucent on Android: the content starts under it. */
 export const TOP_INSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 2 : 0;
 
+// Clipped: the sliding chat sheet must not make the browser page scroll.
 export const MainContainer = styled.View`
   flex: 1;
+  overflow: hidden;
   padding-top: ${TOP_INSET}px;
   background-color: ${(p) => themeOf(p).background};
 `;
@@ -55,4 +57,5 @@ export const LiveVideoLayer = styled.View`
 
 export const ChatContainer = styled.View`
   flex: 1;
+  overflow: hidden;
 `;

@@ -1,0 +1,86 @@
+import { startSession, type Session } from './harness';
+
+/** Through the login screen onto Home, past the absence notice the demo student gets. */
+async function signIn(s: Session) {
+  await s.open();
+  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+  await s.page.getByTestId('login-cpf').fill('52998224725');
+  await s.page.getByTestId('login-password').fill('aluno123');
+  await s.page.getByText('Acessar', { exact: true }).click();
+  const notice = s.page.getByText(/faltas? sem justificativa/);
+  await notice.waitFor({ timeout: 20000 }).catch(() => undefined);
+  if (await notice.isVisible()) {
+    await s.page.getByLabel('Fechar', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+}
+
+const control = (s: Session, path: string, body: object) =>
+  fetch(`${s.server.url}/__control/live/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('live broadcasts in the browser', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  it('shows the live on Home, opens it from "AO VIVO", chats both ways, follows a status change and leaves', async () => {
+    await signIn(s);
+    const page = s.page;
+    const byId = (id: string) => page.getByTestId(id);
+
+    // Home lists the first ongoing broadcast; its own button stays away on Home.
+    await byId('live-card').waitFor({ timeout: 20000 });
+    expect(await byId('live-card').innerText()).toContain('Aula ao vivo: comunicação no ambiente de trabalho');
+    expect(await page.getByText('Ver outras transmissões').isVisible()).toBe(true);
+    expect(await byId('live-fab').count()).toBe(0);
+
+    // From another tab the "AO VIVO" button opens the first broadcast over the tabs.
+    await byId('tab-MAIN_PERFORMANCE').click();
+    await byId('live-fab').waitFor();
+    await byId('live-fab').click();
+    await byId('live-player').waitFor();
+    await byId('live-fab').waitFor({ state: 'detached' });
+    await byId('live-status-pill')
+      .filter({ hasText: /^AO VIVO$/ })
+      .waitFor();
+
+    // The viewer pill counts this student once the channel has joined.
+    await byId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
+    await byId('live-chat-button').click();
+    await page.getByText('Boas-vindas ao chat').waitFor();
+
+    await byId('live-chat-input').fill('Boa tarde, turma!');
+    await byId('live-chat-input').press('Enter');
+    await page.getByText('Boa tarde, turma!').waitFor();
+    expect(await byId('live-chat-input').inputValue()).toBe('');
+
+    expect((await control(s, 'message', { id: 1, message: 'Bem-vindos à aula' })).status).toBe(200);
+    await page.getByText('Bem-vindos à aula').waitFor();
+    await page.getByText('Equipe Do Instituto', { exact: false }).waitFor();
+
+    // The studio pauses the broadcast: the status pill follows at once.
+    expect((await control(s, 'status', { id: 1, status: 'PAUSADO' })).status).toBe(200);
+    await byId('live-status-pill')
+      .filter({ hasText: /^INTERROMPIDA$/ })
+      .waitFor();
+
+    // Leaving closes the player and the channel; the button comes back on this tab.
+    // The status change rebuilt the player: wait for the old one's exit animation to end.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="live-player"]').length === 1);
+    // Still paused (nobody pressed play), so the overlay and its exit button show.
+    await byId('live-exit').click();
+    await byId('live-player').waitFor({ state: 'detached' });
+    await byId('live-fab').waitFor();
+    const sockets = s.server.ctx.io.of('/live').sockets.size;
+    expect(sockets).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+  });
+});
