@@ -169,17 +169,20 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
                 <Text>{absence?.description ?? ''}</Text>
               </View>
             </View>
-            <SelectInput
-              label="Motivo da Ausência"
-              placeholder="Selecione um motivo..."
-              options={reasons as unknown as Record<string, unknown>[]}
-              field="id"
-              fieldToShow="descricao"
-              value={idReason}
-              disabled={reasons.length === 0}
-              error={errors.idReason?.message}
-              onSelectValue={(value) => setValue('idReason', value)}
-            />
+            {/* Above the attachment box, so the open option list is not covered. */}
+            <View style={{ zIndex: 2 }}>
+              <SelectInput
+                label="Motivo da Ausência"
+                placeholder="Selecione um motivo..."
+                options={reasons as unknown as Record<string, unknown>[]}
+                field="id"
+                fieldToShow="descricao"
+                value={idReason}
+                disabled={reasons.length === 0}
+                error={errors.idReason?.message}
+                onSelectValue={(value) => setValue('idReason', value)}
+              />
+            </View>
             <View
               style={{
                 width: wide ? '40%' : '60%',
