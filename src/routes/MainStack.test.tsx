@@ -87,7 +87,7 @@ describe('main tabs', () => {
     ]);
     for (const title of ['Início', 'Desempenho', 'Avisos', 'Perfil'])
       expect(screen.queryByText(title, hidden)).toBeNull();
-    expect(shown()).toContain('MAIN_TEACHING_MATERIALS_COURSES');
+    expect(screen.getByText('Trilhas de aprendizagem')).toBeTruthy();
     expect(bar()).toMatchObject({ position: 'absolute', overflow: 'hidden', height: 72 });
   });
 
