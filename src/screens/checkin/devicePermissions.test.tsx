@@ -14,7 +14,7 @@ describe('permission and position routines', () => {
     ['blocked', 'deny'],
     ['unavailable', 'deny'],
   ] as const)('a %s answer ends in %s', async (answer, outcome) => {
-    const shown: { message: string; description?: string }[] = [];
+    const shown: unknown[] = [];
     const handleGrant = jest.fn();
     const handleDeny = jest.fn();
     requestPermission(
@@ -47,7 +47,7 @@ describe('permission and position routines', () => {
       'Localização indisponível. Erro ao obter localização do dispositivo.',
     ],
   ])('%s', async (_name, read, position, message) => {
-    const shown: string[] = [];
+    const shown: unknown[] = [];
     let held: unknown = 'unchanged';
     await getLocation({ showMessage: (m) => shown.push(m.message) }, (p) => (held = p), read);
     expect(held).toEqual(position);
