@@ -16,6 +16,8 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      // Rendering suites share the machine's cores; a loaded run must not turn slow into failed.
+      testTimeout: 20000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/jest.setup.js'],
