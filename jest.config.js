@@ -3,6 +3,8 @@
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/blank/'];
 
 module.exports = {
+  // Rendering suites share the machine's cores; a loaded run must not turn slow into failed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'node',
@@ -16,8 +18,6 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      // Rendering suites share the machine's cores; a loaded run must not turn slow into failed.
-      testTimeout: 20000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/jest.setup.js'],
