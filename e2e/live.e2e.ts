@@ -83,4 +83,36 @@ describe('live broadcasts in the browser', () => {
     expect(sockets).toBe(0);
     expect(s.pageErrors).toEqual([]);
   });
+
+  it('opens the live from the Home card under which Home stays usable, and leaving on Home brings no button', async () => {
+    await signIn(s);
+    const page = s.page;
+    const byId = (id: string) => page.getByTestId(id);
+
+    await byId('live-card').waitFor({ timeout: 20000 });
+    await byId('live-card').click();
+    await byId('live-player').waitFor();
+    await byId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
+    // The video box pushes Home down instead of covering it: its card is still there to press.
+    // Once the zoom-in has settled, the box spans the whole width.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="live-player"]')!.getBoundingClientRect();
+      return Math.abs(box.width - window.innerWidth) < 1 && box.y === 0;
+    });
+    const video = await byId('live-player').boundingBox();
+    const card = await byId('live-card').boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(video!.y + video!.height - 1);
+
+    // The studio ends the broadcast: the pill follows, and the student leaves.
+    expect((await control(s, 'status', { id: 1, status: 'FINALIZADO' })).status).toBe(200);
+    await byId('live-status-pill')
+      .filter({ hasText: /^FINALIZADA$/ })
+      .waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="live-player"]').length === 1);
+    await byId('live-exit').click();
+    await byId('live-player').waitFor({ state: 'detached' });
+    expect(await byId('live-fab').count()).toBe(0);
+    expect(s.server.ctx.io.of('/live').sockets.size).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+  });
 });
