@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from '../server';
+import { livePlaylist } from './live';
 
 let server: DevServer;
 let sockets: Socket[];
@@ -63,7 +64,7 @@ describe('live socket namespace', () => {
     ['140 characters', 'a'.repeat(140), true],
     ['141 characters', 'a'.repeat(141), false],
     ['an empty text', '', false],
-  ])('relays a chat message of %s: %s', async (_label, message, relayed) => {
+  ])('relays a chat message of %s when the server takes it', async (_label, message, relayed) => {
     const socket = open(server.db.issueToken(101));
     await next(socket, 'connect');
     const joined = next(socket, 'updateViewers');
@@ -96,5 +97,35 @@ describe('live socket namespace', () => {
     expect(list.map((l: { id: number }) => l.id)).toEqual([2]);
     const one = await (await fetch(`${server.url}/api/live/1`, { headers: { authorization: token } })).json();
     expect(one.status).toBe('FINALIZADO');
+  });
+});
+
+describe('stand-in live stream', () => {
+  const segments = (text: string) => text.split('\n').filter((l) => l.startsWith('/media/'));
+
+  it.each([
+    [0, 0, ['seg-0', 'seg-1', 'seg-2'], 0],
+    [5000, 2, ['seg-2', 'seg-3', 'seg-4'], 0],
+    // Near the end of the recording the window wraps to its start, marked as a discontinuity.
+    [21000, 10, ['seg-10', 'seg-11', 'seg-0'], 1],
+    [24000, 12, ['seg-0', 'seg-1', 'seg-2'], 0],
+  ])('at %s ms the window starts at sequence %s', (elapsed, sequence, names, breaks) => {
+    const text = livePlaylist(elapsed);
+    expect(text).toContain(`#EXT-X-MEDIA-SEQUENCE:${sequence}\n`);
+    expect(segments(text)).toEqual(names.map((n) => `/media/live-hls/${n}.ts`));
+    expect(text.split('\n').filter((l) => l === '#EXT-X-DISCONTINUITY')).toHaveLength(breaks);
+    expect(text).not.toContain('#EXT-X-ENDLIST');
+  });
+
+  it('serves the playlist of a known broadcast and the segments it names', async () => {
+    const list = await fetch(`${server.url}/media/live/1/index.m3u8`);
+    expect(list.status).toBe(200);
+    expect(list.headers.get('content-type')).toContain('mpegurl');
+    const first = segments(await list.text())[0];
+    const segment = await fetch(`${server.url}${first}`);
+    expect(segment.status).toBe(200);
+    // MPEG transport stream packets start with the sync byte 0x47.
+    expect(new Uint8Array(await segment.arrayBuffer())[0]).toBe(0x47);
+    expect((await fetch(`${server.url}/media/live/99/index.m3u8`)).status).toBe(404);
   });
 });

@@ -23,6 +23,27 @@ const asAnswer = (live: Live, base: string) => ({
   },
 });
 
+/** The stand-in stream: a short recorded lesson cut into 2 s segments, looped as a live window. */
+export const LIVE_SEGMENTS = { count: 12, seconds: 2, window: 3 };
+
+/** The live playlist at `elapsedMs` since the server started: three segments, sliding, wrapping around. */
+export function livePlaylist(elapsedMs: number, { count, seconds, window } = LIVE_SEGMENTS) {
+  const sequence = Math.floor(Math.max(0, elapsedMs) / 1000 / seconds);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${seconds}`,
+    `#EXT-X-MEDIA-SEQUENCE:${sequence}`,
+  ];
+  // Each wrap of the loop is a discontinuity; players count them from the window's first segment.
+  lines.push(`#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(sequence / count)}`);
+  for (let n = sequence; n < sequence + window; n += 1) {
+    if (n > sequence && n % count === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${seconds.toFixed(1)},`, `/media/live-hls/seg-${n % count}.ts`);
+  }
+  return `${lines.join('\n')}\n`;
+}
+
 const escapeXml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
@@ -111,6 +132,15 @@ export const liveRoutes: RouteModule = (app, ctx) => {
     const live = find((request.params as { id: string }).id);
     if (!live) return bad(reply, 'Transmissão não encontrada.', 404);
     return asAnswer(live, origin(request));
+  });
+
+  const startedAt = Date.now();
+  app.get('/media/live/:id/index.m3u8', async (request, reply) => {
+    if (!find((request.params as { id: string }).id)) return reply.code(404).send();
+    return reply
+      .type('application/vnd.apple.mpegurl')
+      .header('cache-control', 'no-store')
+      .send(livePlaylist(Date.now() - startedAt));
   });
 
   app.get('/media/live/:id/thumb.svg', async (request, reply) => {
