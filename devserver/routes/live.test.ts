@@ -112,7 +112,7 @@ describe('stand-in live stream', () => {
   ])('at %s ms the window starts at sequence %s', (elapsed, sequence, names, breaks) => {
     const text = livePlaylist(elapsed);
     expect(text).toContain(`#EXT-X-MEDIA-SEQUENCE:${sequence}\n`);
-    expect(segments(text)).toEqual(names.map((n) => `/media/live-hls/${n}.ts`));
+    expect(segments(text)).toEqual(names.map((n) => `/media/live-hls/${n}.m2t`));
     expect(text.split('\n').filter((l) => l === '#EXT-X-DISCONTINUITY')).toHaveLength(breaks);
     expect(text).not.toContain('#EXT-X-ENDLIST');
   });

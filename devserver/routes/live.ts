@@ -39,7 +39,7 @@ export function livePlaylist(elapsedMs: number, { count, seconds, window } = LIV
   lines.push(`#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(sequence / count)}`);
   for (let n = sequence; n < sequence + window; n += 1) {
     if (n > sequence && n % count === 0) lines.push('#EXT-X-DISCONTINUITY');
-    lines.push(`#EXTINF:${seconds.toFixed(1)},`, `/media/live-hls/seg-${n % count}.ts`);
+    lines.push(`#EXTINF:${seconds.toFixed(1)},`, `/media/live-hls/seg-${n % count}.m2t`);
   }
   return `${lines.join('\n')}\n`;
 }
