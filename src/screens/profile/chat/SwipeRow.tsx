@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, View, type PanResponderGestureState } from 'react-native';
 
 const ACTION_WIDTH = 56;
+
+const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
 
 /**
  * A row that slides left to reveal an action at its right. Built on the responder system, which the
@@ -24,7 +26,10 @@ export function SwipeRow({
       Animated.spring(offset, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false, bounciness: 0 }).start();
     };
     const pan = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
+      // Taken before the list: a sideways pull belongs to the row, a vertical one to the scroll.
+      onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => {
         const pulled = (opened.current ? -ACTION_WIDTH : 0) + g.dx;
         const past = pulled < -ACTION_WIDTH ? (pulled + ACTION_WIDTH) / friction - ACTION_WIDTH : pulled;

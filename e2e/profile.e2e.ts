@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+
+import { startSession, type Session } from './harness';
+
+const ANA = { cpf: '52998224725', password: 'aluno123' };
+
+/** Through the login screen, as a student does, onto the main tabs. */
+async function signIn(s: Session) {
+  await s.open();
+  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+  await s.page.getByTestId('login-cpf').fill(ANA.cpf);
+  await s.page.getByTestId('login-password').fill(ANA.password);
+  await s.page.getByText('Acessar', { exact: true }).click();
+  await s.page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 20000 });
+  // The demo student has unjustified absences: Home greets her with a notice to close first.
+  const absences = s.page.getByText(/faltas? sem justificativa/);
+  const shown = await absences.waitFor({ timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await s.page.getByLabel('Fechar').click();
+    await absences.waitFor({ state: 'detached' });
+  }
+}
+
+async function openMenuEntry(s: Session, label: string) {
+  await s.page.getByTestId('tab-MAIN_PROFILE').click();
+  await s.page.getByText(label, { exact: true }).click();
+}
+
+const back = (page: Page) => page.getByLabel('backToolbarIconLabel').last().click();
+const htmlFrame = (page: Page) => page.frameLocator('iframe').last();
+const contact = (s: Session) =>
+  s.server.db.area<{ ombudsman: { category: string; isAnonymous: boolean }[]; reports: { content: string }[] }>(
+    'contact',
+    () => ({ ombudsman: [], reports: [] }),
+  );
+
+describe('institute services and profile in the browser', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  it('notices: the unread bell, a notice with the name filled in, and "Marcar tudo como lido"', async () => {
+    await signIn(s);
+    await s.page.getByTestId('tab-MAIN_WARNINGS').click();
+    await s.page.getByText('Marcar tudo como lido').waitFor();
+    await s.page.getByTestId('tab-MAIN_WARNINGS').getByTestId('bell-active').first().waitFor();
+
+    await s.page.getByText('Nova trilha para o seu cargo').click();
+    await htmlFrame(s.page).getByText('Ana Souza, a trilha de aprendizagem do cargo').waitFor();
+    await htmlFrame(s.page).getByText('Aprendiz administrativo').waitFor();
+    await back(s.page);
+
+    await s.page.getByText('Marcar tudo como lido').click();
+    await s.page.getByText('Marcar tudo como lido').waitFor({ state: 'detached' });
+    expect(await s.page.getByText('NOVA', { exact: true }).count()).toBe(0);
+    expect(await s.page.getByTestId('bell-active').count()).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('policies and advertences: the lists and one of each', async () => {
+    await signIn(s);
+    await openMenuEntry(s, 'Políticas corporativas');
+    await s.page.getByText('Código de conduta', { exact: true }).click();
+    await htmlFrame(s.page).getByText('Ana Souza, como Aprendiz administrativo').waitFor();
+    await back(s.page);
+    await back(s.page);
+
+    await openMenuEntry(s, 'Advertências');
+    await s.page.getByText('Motivo: Não informado').waitFor();
+    await s.page.getByText('Advertência recebida - 17/02/2026').click();
+    await s.page.getByText('Advertência - 17/02/2026').waitFor();
+    await s.page.getByText('Três atrasos seguidos na entrada sem comunicação prévia.', { exact: true }).waitFor();
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('the ombudsman and the practice report are sent', async () => {
+    await signIn(s);
+    await openMenuEntry(s, 'Ouvidoria');
+    await s.page.getByText('Enviar', { exact: true }).click();
+    await s.page.getByText('Título (obrigatório)').waitFor();
+    await s.page.getByTestId('ombudsman-title').fill('Sugestão de horário');
+    await s.page.getByText(/^Assunto/).click();
+    await s.page.getByText('Denúncia', { exact: true }).click();
+    await s.page.getByTestId('ombudsman-message').fill('Uma mensagem com mais de dez letras.');
+    await s.page.getByRole('checkbox').click();
+    await s.page.getByText('Enviar', { exact: true }).click();
+    await s.page.getByText('Mensagem enviada com sucesso!').waitFor();
+    expect(contact(s).ombudsman).toMatchObject([{ category: 'Denúncia', isAnonymous: true, userId: null }]);
+    await s.page.getByLabel('Fechar').click();
+    await back(s.page);
+
+    await openMenuEntry(s, 'Relatório de atividades práticas');
+    const report = 'Organizei os arquivos do setor e atendi clientes no balcão durante a semana.';
+    await s.page.getByTestId('report-content').fill(report);
+    await s.page.getByText('Enviar', { exact: true }).click();
+    await s.page.getByText('Relatório enviado com sucesso!').waitFor();
+    expect(contact(s).reports).toMatchObject([{ content: report }]);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('the chat: a message sent, then removed', async () => {
+    await signIn(s);
+    await openMenuEntry(s, 'Fale com o Instituto');
+    await s.page.getByText('Por nada. Bons estudos!').first().waitFor();
+    const input = s.page.getByTestId('chat-input');
+    await input.fill('Posso trocar o dia da prática?');
+    await input.press('Enter');
+    const sent = s.page.getByText('Posso trocar o dia da prática?', { exact: true });
+    await sent.waitFor();
+    await s.page.waitForFunction(() => !(document.querySelector('[data-testid="chat-input"]') as HTMLInputElement)?.value);
+
+    // Swiped left with the mouse, as a finger would.
+    const box = (await sent.boundingBox())!;
+    await s.page.mouse.move(box.x + box.width - 4, box.y + box.height / 2);
+    await s.page.mouse.down();
+    for (let dx = 10; dx <= 120; dx += 10) await s.page.mouse.move(box.x + box.width - 4 - dx, box.y + box.height / 2);
+    await s.page.mouse.up();
+    // The newest message comes first in the list.
+    await s.page.getByLabel('Apagar mensagem').first().click();
+    await s.page.getByText('Deseja apagar a mensagem?').waitFor();
+    await s.page.getByText('Apagar', { exact: true }).click();
+    await s.page.getByText('Mensagem removida com sucesso!').waitFor();
+    await sent.waitFor({ state: 'detached' });
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('the calendar shows the month with its events and moves on', async () => {
+    await signIn(s);
+    await openMenuEntry(s, 'Calendário');
+    const now = new Date();
+    const title = await s.page.getByTestId('calendar-title').textContent();
+    expect(title).toBe(
+      new Date(now.getFullYear(), now.getMonth(), 1)
+        .toLocaleDateString('pt-BR', { month: 'long', year: 'numeric' })
+        .replace(/^./, (c) => c.toUpperCase()),
+    );
+    // Weekdays carry classes in the demo calendar; find the first Monday of the month.
+    const monday = new Date(now.getFullYear(), now.getMonth(), 1);
+    while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const cell = s.page.getByTestId(`day-${pad(monday.getDate())}/${pad(monday.getMonth() + 1)}/${monday.getFullYear()}`);
+    await s.page.waitForFunction(
+      (el) => el && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      await cell.elementHandle(),
+    );
+    // A class day, or a holiday or optional day that falls on that Monday.
+    expect(await cell.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(
+      /^rgb\((109, 190, 44|134, 77, 255|240, 143, 53)\)$/,
+    );
+    await s.page.getByLabel('Próximo mês').click();
+    await s.page.waitForFunction((t) => document.querySelector('[data-testid="calendar-title"]')?.textContent !== t, title);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('every menu entry of the demo tenant opens its screen', async () => {
+    await signIn(s);
+    const entries: [string, string][] = [
+      ['Videocasts', 'Videocasts'],
+      ['Calendário', 'Calendário'],
+      ['Advertências', 'Advertências'],
+      ['Políticas corporativas', 'Políticas corporativas'],
+      ['Relatório de atividades práticas', 'Relatório de atividades práticas'],
+      ['Fale com o Instituto', 'Fale com o Instituto'],
+      ['Ouvidoria', 'Ouvidoria'],
+      ['Termos de uso', 'Termos e condições'],
+    ];
+    for (const [label, title] of entries) {
+      await openMenuEntry(s, label);
+      // The menu has no back arrow: one shows only on the screen the entry opened.
+      await s.page.getByLabel('backToolbarIconLabel').last().waitFor();
+      await s.page.getByText(title, { exact: true }).last().waitFor();
+      await back(s.page);
+      if (label === 'Videocasts') await s.page.getByTestId('tab-MAIN_PROFILE').click();
+      await s.page.getByTestId('menu-logout').waitFor();
+    }
+    await openMenuEntry(s, 'Registro de pontos');
+    await s.page.getByLabel('backToolbarIconLabel').last().waitFor();
+    await s.page.getByText('Registro de pontos', { exact: true }).nth(1).waitFor();
+    expect(s.pageErrors).toEqual([]);
+  });
+});
