@@ -31,20 +31,22 @@ describe('main tabs in the browser', () => {
     await signedIn(s);
     await s.open();
     const tab = (name: string) => s.page.getByTestId(`tab-${name}`);
-    const route = (name: string) =>
-      s.page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
 
-    await route('MAIN_TEACHING_MATERIALS_COURSES').waitFor({ timeout: 15000 });
+    await s.page.getByText('Trilhas de aprendizagem', { exact: true }).waitFor({ timeout: 15000 });
+    // The demo student has absences to justify, and Home says so in a dialog first.
+    const notice = s.page.getByText(/faltas? sem justificativa/);
+    await notice.waitFor({ timeout: 8000 });
+    await s.page.getByLabel('Fechar', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
     for (const name of TABS) expect(await tab(name).isVisible()).toBe(true);
     // No notice has been loaded yet, so none counts as unread.
     expect(await s.page.getByTestId('bell-active').count()).toBe(0);
 
     await tab('MAIN_PERFORMANCE').click();
-    await route('MAIN_PERFORMANCE').waitFor();
+    await s.page.getByText('Desempenho por curso', { exact: true }).waitFor();
     expect(await tab('MAIN_PROFILE').isVisible()).toBe(true);
 
     await tab('MAIN_PROFILE').click();
-    await route('SETTINGS_MAIN').waitFor();
     await s.page.getByText('Sair', { exact: true }).click();
     await s.page.getByTestId('login-cpf').waitFor();
     expect(await tab('MAIN_PROFILE').count()).toBe(0);
