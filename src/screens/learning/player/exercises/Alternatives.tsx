@@ -94,6 +94,7 @@ export function Alternatives({
         <TouchableOpacity
           onPress={() => handleOpenBottomSheet('tip')}
           accessibilityRole="button"
+          testID="show-tip"
           style={{ alignSelf: 'flex-end' }}
         >
           <Text size={14} bold color={theme.primary} style={link}>
@@ -114,6 +115,7 @@ export function Alternatives({
       <ButtonAlternative handleSubmit={handleSubmit} isCorrect={isCorrect} isBlocked={isBlocked} loading={answering} />
       {showsExplanation(question, isBlocked) ? (
         <TouchableOpacity
+          testID="show-explanation"
           onPress={() => handleOpenBottomSheet('explanation')}
           accessibilityRole="button"
           style={{ alignSelf: 'center' }}

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { renderHTML } from '../../../../components/WebView/renderHTML';
@@ -20,20 +21,16 @@ export const WebviewComponent = memo(function WebviewComponent({ text = '' }: { 
     );
   }
   return (
-    <HtmlView
-      testID="exercise-html"
-      html={renderHTML(text)}
-      style={{
-        width: '100%',
-        minHeight: MIN_HEIGHT,
-        height,
-        backgroundColor: 'transparent',
-        opacity: 0.99,
-        flexShrink: 1,
-      }}
-      onLoadEnd={nothing}
-      onMetrics={(m) => setHeight(Math.max(MIN_HEIGHT, Math.ceil(m.contentHeight)))}
-      onRequest={loadInPlace}
-    />
+    // The box clips the page to the height it reported, so a taller frame never covers the controls below.
+    <View style={{ width: '100%', minHeight: MIN_HEIGHT, height, overflow: 'hidden', flexShrink: 1 }}>
+      <HtmlView
+        testID="exercise-html"
+        html={renderHTML(text)}
+        style={{ flex: 1, backgroundColor: 'transparent', opacity: 0.99 }}
+        onLoadEnd={nothing}
+        onMetrics={(m) => setHeight(Math.max(MIN_HEIGHT, Math.ceil(m.contentHeight)))}
+        onRequest={loadInPlace}
+      />
+    </View>
   );
 });

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { startSession, type Session } from './harness';
+
+const ANA = { cpf: '529.982.247-25', password: 'aluno123' };
+
+/** Through the login screen onto Home. */
+async function signIn(s: Session) {
+  await s.open();
+  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+  await s.page.getByTestId('login-cpf').fill(ANA.cpf.replace(/\D/g, ''));
+  await s.page.getByTestId('login-password').fill(ANA.password);
+  await s.page.getByText('Acessar', { exact: true }).click();
+  await s.page.getByTestId('course-card-11').waitFor({ timeout: 20000 });
+  // The demo student has unjustified absences, and Home says so in a dialog first.
+  const notice = s.page.getByText(/faltas? sem justificativa/);
+  await notice.waitFor({ timeout: 8000 }).catch(() => undefined);
+  if (await notice.isVisible()) {
+    await s.page.getByLabel('Fechar', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+}
+
+const next = (page: Page) => page.getByTestId('navigator-next').click();
+
+/** Picks `stars` in the open rating dialog and sends it. */
+async function rate(page: Page, title: string, stars: number) {
+  await page.getByText(title).waitFor();
+  await page.getByLabel(`${stars} estrela${stars > 1 ? 's' : ''}`, { exact: true }).click();
+  await page.getByTestId('feedback-send').click();
+  await page.getByText(title).waitFor({ state: 'detached' });
+}
+
+describe('lessons and class player in the browser', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  it('goes through a class: video, text and exercises answered wrong and right, ending with a rating', async () => {
+    await signIn(s);
+    const { page } = s;
+    await page.getByTestId('course-card-13').getByText('Acessar').click();
+
+    // Lessons of a course without modules: the first unfinished class is offered.
+    await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
+    const card = page.getByTestId('keep-watching');
+    expect(await card.getByText('Juros simples e compostos').isVisible()).toBe(true);
+    expect(await page.getByText('Aulas', { exact: true }).isVisible()).toBe(true);
+    await card.getByText('COMEÇAR AGORA').click();
+
+    // The video plays in the app's own player.
+    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.currentTime > 0.3 && !v.paused;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('player-tap-layer').click();
+    await page.getByTestId('player-play-pause').click();
+    expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+    expect(await page.getByLabel('Reproduzir').isVisible()).toBe(true);
+
+    // Leaving the video asks for its rating; the text stands behind the dialog.
+    await next(page);
+    await rate(page, 'Como foi sua experiência com o vídeo?', 4);
+    await page.getByTestId('html-content').waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+
+    await next(page);
+    await page.getByTestId('exercise-content').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('exercise-counter').textContent()).toBe('0 de 3 respondidas');
+    await next(page);
+    await page.getByText('Responda todas as questões antes de continuar.').waitFor();
+
+    await page.getByTestId('option-90111').click();
+    await page.getByTestId('answer-confirm').first().click();
+    await page.getByText('RESPOSTA ERRADA').waitFor();
+    for (const option of ['90123', '90132']) {
+      await page.getByTestId(`option-${option}`).click();
+      await page.getByTestId('answer-confirm').first().click();
+    }
+    await page.getByText('Você respondeu todas as questões').waitFor();
+    expect(await page.getByText('RESPOSTA CORRETA').count()).toBe(2);
+
+    // The tip opens in the bottom sheet.
+    // A list that has just scrolled takes the next touch as part of the scroll, as on a phone: settle first.
+    const tip = page.getByTestId('show-tip').first();
+    await tip.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await tip.click();
+    await page.getByText('Dica', { exact: true }).waitFor();
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('Dica', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByText('FINALIZAR').click();
+    await rate(page, 'Como foi sua experiência com a aula?', 5);
+
+    // Back on the lessons, the finished class has moved the offer on.
+    await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
+    await card.getByText('Reserva de emergência').waitFor({ timeout: 15000 });
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('shows the modules with the next class open, and refuses classes not yet released', async () => {
+    await signIn(s);
+    const { page } = s;
+    await page.getByTestId('course-card-11').getByText('Acessar').click();
+    await page.getByText('Módulos', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Módulo 3 - Relacionamento').click();
+    await page.getByTestId('load-more').last().click();
+    await page.getByTestId('lesson-110307').click();
+    await page.getByText('Esta aula ainda não foi liberada.').waitFor();
+    expect(await page.getByText('Sua próxima aula é').isVisible()).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+  });
+});
