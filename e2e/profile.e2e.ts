@@ -52,10 +52,14 @@ describe('institute services and profile in the browser', () => {
     await s.page.getByText('Marcar tudo como lido').waitFor();
     await s.page.getByTestId('tab-MAIN_WARNINGS').getByTestId('bell-active').first().waitFor();
 
+    const card = s.page.getByTestId('warning-card-299');
+    await card.getByText('NOVA', { exact: true }).waitFor();
     await s.page.getByText('Nova trilha para o seu cargo').click();
     await htmlFrame(s.page).getByText('Ana Souza, a trilha de aprendizagem do cargo').waitFor();
     await htmlFrame(s.page).getByText('Aprendiz administrativo').waitFor();
     await back(s.page);
+    // Opening it marked it read.
+    await card.getByText('NOVA', { exact: true }).waitFor({ state: 'detached' });
 
     await s.page.getByText('Marcar tudo como lido').click();
     await s.page.getByText('Marcar tudo como lido').waitFor({ state: 'detached' });
