@@ -124,8 +124,10 @@ describe('stand-in live stream', () => {
     const first = segments(await list.text())[0];
     const segment = await fetch(`${server.url}${first}`);
     expect(segment.status).toBe(200);
+    expect(segment.headers.get('content-type')).toBe('video/mp2t');
     // MPEG transport stream packets start with the sync byte 0x47.
     expect(new Uint8Array(await segment.arrayBuffer())[0]).toBe(0x47);
     expect((await fetch(`${server.url}/media/live/99/index.m3u8`)).status).toBe(404);
+    expect((await fetch(`${server.url}/media/live-hls/seg-12.m2t`)).status).toBe(404);
   });
 });

@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import { bad, requireUser, type DevContext, type RouteModule } from '../context';
 import seeds from '../data/lives.json';
@@ -141,6 +143,15 @@ export const liveRoutes: RouteModule = (app, ctx) => {
       .type('application/vnd.apple.mpegurl')
       .header('cache-control', 'no-store')
       .send(livePlaylist(Date.now() - startedAt));
+  });
+
+  // Segments go out as MPEG transport streams, the type strict players ask of HLS media.
+  app.get('/media/live-hls/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const match = /^seg-(\d+)\.m2t$/.exec(name);
+    if (!match || Number(match[1]) >= LIVE_SEGMENTS.count) return reply.code(404).send();
+    const data = await readFile(path.join(__dirname, '..', 'data', 'live-hls', name));
+    return reply.type('video/mp2t').send(data);
   });
 
   app.get('/media/live/:id/thumb.svg', async (request, reply) => {
