@@ -104,6 +104,25 @@ describe('learning area of the stand-in backend', () => {
     expect(area.reports).toEqual([{ userId: 101, ...report }]);
   });
 
+  it.each([
+    [
+      'a videocast report without class fields',
+      {
+        contentId: 305,
+        message: 'Video: y not found',
+        appVersion: '1',
+        deviceOS: 'WEB',
+        deviceModel: '',
+        deviceConenectionType: 'wifi',
+        deviceConnected: true,
+      },
+      201,
+    ],
+    ['a report with a malformed class id', { ...report, classId: '' }, 400],
+  ])('takes or refuses %s', async (_name, body, status) => {
+    expect((await call('POST', '/api/support/content', body)).status).toBe(status);
+  });
+
   it('serves the demo video in ranges, and not the source that stands for a broken one', async () => {
     const part = await fetch(`${server.url}/media/aula-demo.mp4`, { headers: { range: 'bytes=0-99' } });
     expect(part.status).toBe(206);

@@ -414,10 +414,11 @@ const routes = (app: FastifyInstance, ctx: DevContext) => {
   app.post('/api/support/content', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
+    // A videocast's report names no class: the class fields may be left out, but not malformed.
     const check = checkBody(request.body, {
-      classId: isId,
-      courseId: isId,
-      gradeId: isIdOrNull,
+      classId: (v) => v === undefined || isId(v),
+      courseId: (v) => v === undefined || isId(v),
+      gradeId: (v) => v === undefined || isIdOrNull(v),
       contentId: isId,
       message: (v) => isText(v) && v.trim() !== '',
       appVersion: isText,
