@@ -7,6 +7,21 @@ import { VideoBroadcastWrapper } from './VideoBroadcastWrapper';
 
 type Handler = (payload?: unknown) => void;
 
+// The video element stands in as a recorder of what the player hands it and of the seeks it asks for.
+const video = { props: {} as Record<string, unknown>, seeks: [] as number[] };
+jest.mock('../../platform/liveVideo', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    LiveVideo: (props: Record<string, unknown> & { ref?: unknown }) => {
+      video.props = props;
+      useImperativeHandle(props.ref, () => ({ seek: (s: number) => video.seeks.push(s) }));
+      return null;
+    },
+  };
+});
+const report = (name: string, payload?: unknown) =>
+  act(async () => (video.props[name] as (p?: unknown) => void)(payload));
+
 /** A socket channel that records what the player asks of it and lets the test raise server events. */
 function fakeSocket() {
   const handlers = new Map<string, Handler[]>();
@@ -201,6 +216,31 @@ describe('VideoBroadcastWrapper', () => {
     act(() => screen.unmount());
     expect(s.socket.log.at(-1)).toBe('disconnect');
     expect(s.state().currentLive).toEqual({});
+  });
+
+  it('moves to the live edge on load and after leaving it, and spins while playing and loading', async () => {
+    video.seeks = [];
+    const s = mount();
+    await s.joined();
+    expect(video.props).toMatchObject({ uri: LIVE_ONE.configurations!.playback!.hls, paused: true, muted: false });
+    await report('onLoad', { duration: 0 });
+    expect(video.seeks).toEqual([]);
+    await report('onLoad', { duration: 120 });
+    expect(video.seeks).toEqual([120]);
+    await report('onProgress', { seekableDuration: 130 });
+    expect(video.seeks).toEqual([120]);
+
+    press('live-play'); // leaves the live edge: the next report jumps back
+    expect(video.props.paused).toBe(false);
+    await report('onBuffer', true);
+    expect(q('live-loading')).toBeTruthy();
+    await report('onProgress', { seekableDuration: 140 });
+    expect(video.seeks).toEqual([120, 140]);
+    expect(q('live-loading')).toBeNull();
+    await s.socket.fire('liveStatusChanged', { playback: { hls: 'http://127.0.0.1/novo.m3u8' } });
+    expect(video.props.uri).toBe('http://127.0.0.1/novo.m3u8');
+    await report('onProgress', { seekableDuration: 150 });
+    expect(video.seeks).toEqual([120, 140, 150]);
   });
 
   it('opening another broadcast drops the first one’s channel and joins the new one', async () => {
