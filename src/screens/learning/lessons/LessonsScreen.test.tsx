@@ -95,6 +95,11 @@ describe('LessonsScreen in flat mode', () => {
     expect(screen.queryByTestId('load-more')).toBeNull();
     expect(t.app.store.getState().classes.classes).toHaveLength(51);
     expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 2]);
+
+    // A finished class elsewhere reloads page 0 only: the button comes back and asks for page 1 again.
+    await act(async () => t.app.store.models.classes.setPage({ page: 0, data: pages[0] }));
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 2, 1]);
   });
 });
 

@@ -20,6 +20,7 @@ import { LessonCard } from './LessonCard';
 import {
   autoOpenModule,
   hasMorePages,
+  heldPage,
   isModuleMode,
   lessonDay as findLessonDay,
   moduleSections,
@@ -68,7 +69,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const list = useStoreActions((m) => m.classes.list);
   const sendNPSFeedback = useStoreActions((m) => m.content.sendNPSFeedback);
 
-  const [page, setPage] = useState(0);
+  const [pageCounter, setPage] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   const [sending, setSending] = useState(false);
@@ -80,6 +81,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const nextModule = moduleMode ? nextClassModule(modules, nextClassId) : -1;
   const lessonDay = findLessonDay(classes, modules, moduleMode, nextClassId, nextModule);
   const lastClassId = classes[classes.length - 1]?.id;
+  const page = heldPage(pageCounter, classes.length);
   const sections = useMemo(() => (moduleMode ? moduleSections(modules) : []), [moduleMode, modules]);
 
   useEffect(() => {

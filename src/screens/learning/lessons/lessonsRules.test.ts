@@ -3,6 +3,7 @@ import {
   autoOpenModule,
   courseProgressFigures,
   hasMorePages,
+  heldPage,
   lessonDay,
   moduleSections,
   nextClassId,
@@ -95,6 +96,17 @@ describe('hasMorePages', () => {
     [0, 0, false],
   ])('count %p after page %p: %p', (count, page, expected) => {
     expect(hasMorePages(count, page)).toBe(expected);
+  });
+});
+
+describe('heldPage', () => {
+  it.each([
+    [2, 75, 2],
+    [2, 25, 0],
+    [1, 30, 1],
+    [0, 0, 0],
+  ])('counter %p over %p held classes is page %p', (page, held, expected) => {
+    expect(heldPage(page, held)).toBe(expected);
   });
 });
 

@@ -74,6 +74,13 @@ export function autoOpenModule(moduleMode: boolean, moduleId: unknown): Id | nul
   return Number.isFinite(n) && n >= 0 ? (moduleId as Id) : null;
 }
 
+/**
+ * The last page the held list holds. A reload of page 0 elsewhere (after a finished class) leaves the
+ * screen's own counter ahead of the list; the list then decides.
+ */
+export const heldPage = (page: number, heldClasses: number) =>
+  Math.max(0, Math.min(page, Math.ceil(heldClasses / PAGE_SIZE) - 1));
+
 /** "Carregar mais" stands while more pages exist than the ones loaded. */
 export const hasMorePages = (count: number, page: number) => count / PAGE_SIZE > page + 1;
 
