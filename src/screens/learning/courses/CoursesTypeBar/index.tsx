@@ -25,6 +25,7 @@ export function CourseTypeChip({ active, color, isLast, label, onPress }: Course
   const theme = useAppTheme();
   return (
     <Chip
+      testID={`type-chip-${label}`}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
