@@ -39,8 +39,10 @@ describe('attendance in the browser', () => {
     await openCheckins(s);
     const cards = s.page.getByTestId('checkin-card').filter({ visible: true });
     await cards.first().waitFor();
+    // Today's absence may be justified; the one of five days ago no longer.
+    await cards.first().getByText('Justificar', { exact: true }).waitFor();
+    await visible(s, 'Não justificada').first().waitFor();
     expect(await visible(s, 'Justificar').count()).toBe(1);
-    expect(await visible(s, 'Justificativa enviada').count()).toBe(1);
 
     await s.page.getByRole('tab', { name: 'Fotográfico' }).click();
     await visible(s, 'Carregar mais').waitFor();
@@ -113,7 +115,8 @@ describe('attendance in the browser', () => {
     await s.page.getByText('Justificativa enviada com sucesso!').waitFor({ timeout: 15000 });
     await s.page.getByRole('button', { name: 'Fechar' }).click();
     await visible(s, 'Registrar ponto').waitFor();
-    await visible(s, 'Justificativa enviada').nth(1).waitFor();
+    const today = s.page.getByTestId('checkin-card').filter({ visible: true }).first();
+    await today.getByText('Justificativa enviada', { exact: true }).waitFor();
     expect(await visible(s, 'Justificar').count()).toBe(0);
     const saved = s.server.db.area<Record<string, unknown>[]>('justifications', () => []);
     expect(saved[0]).toMatchObject({
