@@ -63,6 +63,7 @@ describe('mirror signature card', () => {
     expect(screen.getByText('REF. A MARÇO/2026, ABRIL/2026')).toBeTruthy();
     fireEvent.press(screen.getByText(APPROVE));
     expect(t.accept).toHaveBeenCalledWith(here);
+    await settle();
     expect(t.messages()).toContain('Espelho de ponto assinado com sucesso!');
     view.unmount();
     act(() => jest.advanceTimersByTime(1999));
@@ -113,6 +114,24 @@ describe('mirror signature card', () => {
     expect(t.refuse).toHaveBeenCalledWith(here);
     expect(screen.getByText(paragraph)).toBeTruthy();
     expect(t.messages()).not.toContain('Espelho de ponto assinado com sucesso!');
+  });
+
+  it.each([
+    ['an approval', APPROVE, 'accept'],
+    ['a refusal', REFUSE, 'refuse'],
+  ] as const)('%s the server does not take is not shown as done, and can be tried again', async (_name, option, op) => {
+    const t = setup();
+    t[op].mockResolvedValue(false);
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    fireEvent.press(screen.getByText(option));
+    await settle();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(t.messages()).not.toContain('Espelho de ponto assinado com sucesso!');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(t.resets()).toEqual([]);
+    expect(screen.queryByText('Aprendiz,')).toBeNull();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
   });
 
   it('ignores a refusal after an approval, and an approval after a refusal hides the paragraph', async () => {

@@ -139,14 +139,24 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     if (option === 'approved' || approved) {
       setApproved(true);
       setRefused(false);
-      accept({ latitude, longitude });
-      flash.showMessage({ message: 'Espelho de ponto assinado com sucesso!', type: 'success' });
-      downloadAttendanceReport();
+      // Only a signature the server took is reported as signed; a refused one (the model says why) can be tried again.
+      accept({ latitude, longitude }).then((signed) => {
+        if (!signed) {
+          setApproved(false);
+          return;
+        }
+        flash.showMessage({ message: 'Espelho de ponto assinado com sucesso!', type: 'success' });
+        downloadAttendanceReport();
+      });
       return;
     }
     setRefused(true);
     setApproved(false);
-    refuse({ latitude, longitude });
+    refuse({ latitude, longitude }).then((sent) => {
+      if (sent) return;
+      setRefused(false);
+      flash.showMessage({ message: 'Ocorreu um erro inesperado', type: 'danger' });
+    });
   };
   useEffect(() => {
     latest.current = { submit };
