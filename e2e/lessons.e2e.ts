@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { learningArea } from '../devserver/routes/learning';
 import { startSession, type Session } from './harness';
 
 const ANA = { cpf: '529.982.247-25', password: 'aluno123' };
@@ -118,6 +119,38 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('lesson-110307').click();
     await page.getByText('Esta aula ainda não foi liberada.').waitFor();
     expect(await page.getByText('Sua próxima aula é').isVisible()).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+  });
+  it('counts down a timed video, and a broken source gives way to the next one', async () => {
+    await signIn(s);
+    const { page } = s;
+    await page.getByTestId('course-card-11').getByText('Acessar').click();
+    await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
+    await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click();
+    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+    await page.getByText(/^PRÓXIMO \(\d+(\.\d+)?s\)/).waitFor();
+    // This video is released before its time: the countdown shows, yet the student may go on.
+    await page.getByTestId('navigator-next').click();
+    await rate(page, 'Como foi sua experiência com o vídeo?', 3);
+    await page.getByTestId('html-content').waitFor();
+    await page.getByLabel('backToolbarIconLabel').last().click();
+
+    // A class already finished: its first video is broken, so the next source plays.
+    await page.getByText('Módulo 1 - Fundamentos').click();
+    await page.getByTestId('lesson-110102').click();
+    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.currentSrc.endsWith('/media/aula-demo.mp4') && v.currentTime > 0.3;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    const reports = learningArea(s.server.db).reports as { message?: string; classId?: number }[];
+    expect(reports.map((r) => [r.classId, r.message])).toEqual([
+      [110102, `Video: ${s.server.url}/media/aula-indisponivel.mp4 not found`],
+    ]);
     expect(s.pageErrors).toEqual([]);
   });
 });
