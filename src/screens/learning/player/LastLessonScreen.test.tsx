@@ -158,6 +158,22 @@ describe('class player navigation', () => {
     expect(screen.getByTestId('html-content')).toBeTruthy();
   });
 
+  it('moves one content only when "PRÓXIMO" is pressed again while the first step still runs', async () => {
+    const t = await mount({
+      contents: [
+        content({ id: 1, sectionName: 'Um' }),
+        content({ id: 2, sectionName: 'Dois' }),
+        content({ id: 3, sectionName: 'Três' }),
+      ],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('navigator-next'));
+      fireEvent.press(screen.getByTestId('navigator-next'));
+    });
+    expect(screen.getByText('DOIS')).toBeTruthy();
+    expect(t.calls.completeContent).toHaveLength(1);
+  });
+
   it('restarts the countdown in full after stepping back to the video', async () => {
     const video = content({
       id: 1,
