@@ -71,6 +71,10 @@ describe('institute services and profile in the browser', () => {
   it('policies and advertences: the lists and one of each', async () => {
     await signIn(s);
     await openMenuEntry(s, 'Políticas corporativas');
+    // A link policy leaves the app for the system browser: a new window here.
+    const policyWindow = s.context.waitForEvent('page');
+    await s.page.getByText('Política de privacidade e proteção de dados', { exact: true }).click();
+    expect((await policyWindow).url()).toContain('/docs/politica-de-privacidade.html');
     await s.page.getByText('Código de conduta', { exact: true }).click();
     await htmlFrame(s.page).getByText('Ana Souza, como Aprendiz administrativo').waitFor();
     await back(s.page);
@@ -81,6 +85,9 @@ describe('institute services and profile in the browser', () => {
     await s.page.getByText('Advertência recebida - 17/02/2026').click();
     await s.page.getByText('Advertência - 17/02/2026').waitFor();
     await s.page.getByText('Três atrasos seguidos na entrada sem comunicação prévia.', { exact: true }).waitFor();
+    const termWindow = s.context.waitForEvent('page');
+    await s.page.getByText('Visualizar termo', { exact: true }).click();
+    expect((await termWindow).url()).toContain('/docs/termo-advertencia-7001.html');
     expect(s.pageErrors).toEqual([]);
   });
 
