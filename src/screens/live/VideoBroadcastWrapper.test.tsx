@@ -83,7 +83,11 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('VideoBroadcastWrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // The chat list renders its rows in timed batches: let them land inside act.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('draws only the tabs and the "AO VIVO" button while no broadcast is open, with no socket', () => {
     const s = mount();

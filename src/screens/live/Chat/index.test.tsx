@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../../config/theme';
@@ -29,6 +29,9 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('live-cha
 const sendIcon = () => screen.getByRole('button');
 
 describe('Chat', () => {
+  // The list draws its rows in timed batches: let the last batch land inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
   it('draws nothing while closed', () => {
     const t = createLiveTestApp();
     t.render(<Chat open={false} onClose={() => undefined} />);
