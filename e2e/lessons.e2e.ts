@@ -41,9 +41,11 @@ describe('lessons and class player in the browser', () => {
     await s.close();
   });
 
-  it('goes through a class: video, text and exercises answered wrong and right, ending with a rating', async () => {
+  it('goes through a class: video with its controls, text, exercises answered wrong and right, class and platform ratings', async () => {
     await signIn(s);
     const { page } = s;
+    // Two classes finished since the last platform rating: this one reaches the tenant's three.
+    await page.evaluate(() => localStorage.setItem('@FINISHED_LESSONS_COUNT', '2'));
     await page.getByTestId('course-card-13').getByText('Acessar').click();
 
     // Lessons of a course without modules: the first unfinished class is offered.
@@ -58,7 +60,7 @@ describe('lessons and class player in the browser', () => {
     await page.waitForFunction(
       () => {
         const v = document.querySelector('video');
-        return !!v && v.currentTime > 0.3 && !v.paused;
+        return !!v && v.currentTime > 1.5 && !v.paused;
       },
       undefined,
       { timeout: 20000 },
@@ -67,6 +69,18 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('player-play-pause').click();
     expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
     expect(await page.getByLabel('Reproduzir').isVisible()).toBe(true);
+    const pausedAt = await page.evaluate(() => document.querySelector('video')!.currentTime);
+    await page.getByTestId('player-play-pause').click();
+
+    // Playing again hides the overlay at once; fullscreen rebuilds the element, which resumes where it stood.
+    await page.getByTestId('player-controls').waitFor({ state: 'detached' });
+    await page.getByTestId('player-tap-layer').click();
+    await page.getByLabel('Tela cheia', { exact: true }).click();
+    await page.getByLabel('Sair da tela cheia', { exact: true }).waitFor({ timeout: 15000 });
+    // It resumes from the last position the element reported, at most one report (500 ms) back.
+    expect(await page.evaluate(() => document.querySelector('video')!.currentTime)).toBeGreaterThan(pausedAt - 0.6);
+    await page.getByLabel('Sair da tela cheia', { exact: true }).click();
+    await page.getByLabel('Tela cheia', { exact: true }).waitFor({ timeout: 15000 });
 
     // Leaving the video asks for its rating; the text stands behind the dialog.
     await next(page);
@@ -106,6 +120,8 @@ describe('lessons and class player in the browser', () => {
     // Back on the lessons, the finished class has moved the offer on.
     await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
     await card.getByText('Reserva de emergência').waitFor({ timeout: 15000 });
+    await rate(page, 'Como está sendo sua experiência com a plataforma?', 5);
+    expect(await page.evaluate(() => localStorage.getItem('@FINISHED_LESSONS_COUNT'))).toBe('0');
     expect(s.pageErrors).toEqual([]);
   });
 
