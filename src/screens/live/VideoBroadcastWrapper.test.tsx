@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { LiveBroadcast } from '../../store/videoBroadcast';
@@ -19,6 +20,12 @@ jest.mock('../../platform/liveVideo', () => {
     },
   };
 });
+const orientation: string[] = [];
+jest.mock('../../platform/orientation', () => ({
+  lockPortrait: async () => void orientation.push('portrait'),
+  unlockOrientation: async () => void orientation.push('free'),
+}));
+
 const report = (name: string, payload?: unknown) =>
   act(async () => (video.props[name] as (p?: unknown) => void)(payload));
 
@@ -212,6 +219,23 @@ describe('VideoBroadcastWrapper', () => {
     expect(s.state().currentLive).toEqual({});
     expect(q('live-player')).toBeNull();
     expect(q('live-fab')).toBeTruthy();
+  });
+
+  it('fullscreen hides the status bar and frees the orientation; leaving restores both before the player goes', async () => {
+    const statusBar = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    orientation.length = 0;
+    const s = mount();
+    await s.joined();
+    press('live-fullscreen');
+    expect(statusBar.mock.calls).toEqual([[true]]);
+    expect(orientation).toEqual(['free']);
+    press('live-exit');
+    expect(statusBar.mock.calls).toEqual([[true], [false]]);
+    expect(orientation).toEqual(['free', 'portrait']);
+    expect(q('live-player')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(q('live-player')).toBeNull();
+    statusBar.mockRestore();
   });
 
   it('closes the channel and clears the live when the tabs go', async () => {
