@@ -74,7 +74,9 @@ export function Lesson({
   const paramsRef = useRef(classParams);
   useEffect(() => {
     const timer = setInterval(() => {
-      void Promise.resolve(sendLog(pingBody(paramsRef.current, openId.current) as never)).catch(() => undefined);
+      // A class without contents has nothing to report presence on.
+      if (openId.current === undefined) return;
+      void Promise.resolve(sendLog(pingBody(paramsRef.current, openId.current))).catch(() => undefined);
     }, PING_MS);
     return () => {
       clearInterval(timer);

@@ -121,6 +121,6 @@ describe('pingBody', () => {
       classId: 9,
       contendId: 2,
     });
-    expect(Object.keys(pingBody({ courseId: 30, classId: 9 }, 2))).toEqual(['courseId', 'classId', 'contendId']);
+    expect(Object.keys(pingBody({ courseId: 30, classId: 9 }, 2)).sort()).toEqual(['classId', 'contendId', 'courseId']);
   });
 });

@@ -1,5 +1,5 @@
 import type { Exercise } from '../../../store/exercise';
-import type { ClassDetails, Grade, LessonContent } from '../../../store/content';
+import type { ClassDetails, Grade, LessonContent, LessonPingBody } from '../../../store/content';
 import type { Id } from '../../../store/course';
 
 export interface ClassParams {
@@ -78,11 +78,10 @@ export function forwardLabel(hasNext: boolean, countdown: number): string {
 }
 
 /** The ping body, leaving out the route parameters that are absent. */
-export function pingBody(params: ClassParams, contentId: Id | undefined) {
-  const body: Record<string, Id | null> = {};
+export function pingBody(params: ClassParams, contentId: Id): LessonPingBody {
+  const body: LessonPingBody = { contendId: contentId };
   if (params.gradeId !== undefined) body.gradeId = params.gradeId;
   if (params.courseId !== undefined) body.courseId = params.courseId;
   if (params.classId !== undefined) body.classId = params.classId;
-  if (contentId !== undefined) body.contendId = contentId;
   return body;
 }
