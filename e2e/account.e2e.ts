@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
+import { signIn, startSession, type Session } from './harness';
 
-const ANA = { id: 101, cpf: '529.982.247-25', password: 'aluno123' };
+const ANA = { id: 101 };
 
 /** Through the login screen, as a student does, onto the profile tab's menu. */
 async function signInToProfile(s: Session) {
-  await s.open();
-  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
-  // Typed as digits: the field puts the mask in.
-  await s.page.getByTestId('login-cpf').fill(ANA.cpf.replace(/\D/g, ''));
-  await s.page.getByTestId('login-password').fill(ANA.password);
-  await s.page.getByText('Acessar', { exact: true }).click();
-  await s.page.getByTestId('tab-MAIN_PROFILE').click({ timeout: 20000 });
+  await signIn(s);
+  await s.page.getByTestId('tab-MAIN_PROFILE').click();
 }
 
 const rowValue = (page: Page, id: string) => page.getByTestId(`account-value-${id}`);

@@ -81,3 +81,25 @@ export async function startSession(): Promise<Session> {
 
 /** A throwaway folder for screenshots of a failing road. */
 export const artefacts = () => mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+
+export const DEMO_STUDENT = { cpf: '529.982.247-25', password: 'aluno123' };
+
+/**
+ * Signs in through the login screen, as a student does, and waits for the main tabs; Home's notice of
+ * unjustified absences (the demo student has some) is closed.
+ */
+export async function signIn(s: Session, student: { cpf: string; password: string } = DEMO_STUDENT): Promise<void> {
+  await s.open();
+  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+  // Typed as digits: the field puts the mask in.
+  await s.page.getByTestId('login-cpf').fill(student.cpf.replace(/\D/g, ''));
+  await s.page.getByTestId('login-password').fill(student.password);
+  await s.page.getByText('Acessar', { exact: true }).click();
+  await s.page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 20000 });
+  const notice = s.page.getByText(/faltas? sem justificativa/);
+  await notice.waitFor({ timeout: 8000 }).catch(() => undefined);
+  if (await notice.isVisible()) {
+    await s.page.getByLabel('Fechar', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+}
