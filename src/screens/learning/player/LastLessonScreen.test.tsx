@@ -35,6 +35,7 @@ interface Setup {
   loads?: boolean;
   stored?: Record<string, unknown>;
   questions?: Exercise[];
+  fetchFails?: boolean;
 }
 
 async function mount(setup: Setup) {
@@ -68,6 +69,7 @@ async function mount(setup: Setup) {
   Object.assign(models.performance, { getPerformance: record('getPerformance', true) });
   Object.assign(models.exercise, {
     getExercises: async () => {
+      if (setup.fetchFails) return false;
       models.exercise.setExercisesList({ id: 5, title: 'Fixação', exercises: questions } as never);
       return true;
     },
@@ -81,6 +83,7 @@ async function mount(setup: Setup) {
       return true;
     },
   });
+  if (setup.fetchFails) models.exercise.setExercises(questions);
   t.render(<LastLessonScreen route={ROUTE} navigation={{ goBack: jest.fn() }} />);
   await act(async () => {});
   return { ...t, calls };
@@ -268,6 +271,19 @@ describe('exercise list in the player', () => {
     ]);
     await next();
     expect(screen.getByTestId('html-content')).toBeTruthy();
+  });
+
+  it('shows no questions left from another list when the fetch fails, and offers a new try', async () => {
+    const s = await mount({
+      contents: [content({ id: 1, type: 'EXERCICIO', exercisesId: 5 }), content({ id: 2 })],
+      // Held from the list shown before.
+      questions: [question(10)],
+      fetchFails: true,
+    });
+    expect(screen.queryByText('QUESTÃO 1')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar as questões.')).toBeTruthy();
+    expect(s.app.store.getState().exercise.exercises).toEqual([]);
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
   });
 
   it('makes a finished class read-only and offers the commented answer where the right option is known', async () => {
