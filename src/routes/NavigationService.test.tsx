@@ -85,6 +85,16 @@ describe('NavigationService', () => {
     expect(screen.getByTestId('route')).toHaveTextContent('auth');
   });
 
+  it('goes back to a route already in its stack instead of stacking it again', async () => {
+    const { service, ref } = mount();
+    await act(async () => service.reset('main'));
+    await act(async () => service.navigate('SETTINGS_MY_ACCOUNT'));
+    await act(async () => service.navigate('SETTINGS_MAIN'));
+    expect(service.getCurrentRoute()).toBe('SETTINGS_MAIN');
+    const profile = ref.getRootState()?.routes[0].state;
+    expect(profile?.routes.map((r) => r.name)).toEqual(['SETTINGS_MAIN']);
+  });
+
   it('navigates without params as null params', async () => {
     const { service } = mount();
     await act(async () => service.navigate('auth'));

@@ -33,7 +33,8 @@ export function createNavigationService(): NavigationService {
     },
     navigate(name, params) {
       if (!ready()) return;
-      navigator!.dispatch({ type: 'NAVIGATE', payload: { name, params: params ?? null } });
+      // `pop`: a route already in its stack is gone back to, not pushed again.
+      navigator!.dispatch({ type: 'NAVIGATE', payload: { name, params: params ?? null, pop: true } });
     },
     pop() {
       if (!ready()) return;
