@@ -1,25 +1,15 @@
-import { startSession, type Session } from './harness';
+import { signIn as signInThroughLogin, startSession, type Session } from './harness';
 
-const ANA = { cpf: '529.982.247-25', password: 'aluno123' };
-
-/** Through the login screen onto Home, past the absence notice the demo student gets. */
+/** Through the login screen onto Home, with its courses shown. */
 async function signIn(s: Session) {
-  await s.open();
-  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
-  await s.page.getByTestId('login-cpf').fill(ANA.cpf.replace(/\D/g, ''));
-  await s.page.getByTestId('login-password').fill(ANA.password);
-  await s.page.getByText('Acessar', { exact: true }).click();
+  await signInThroughLogin(s);
   await s.page.getByTestId('course-card-11').waitFor({ timeout: 20000 });
-  const notice = s.page.getByText(/faltas? sem justificativa/);
-  await notice.waitFor({ timeout: 8000 }).catch(() => undefined);
-  if (await notice.isVisible()) {
-    await s.page.getByLabel('Fechar', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
 }
 
 const visibleCards = (s: Session) =>
-  s.page.locator('[data-testid^="course-card-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  s.page
+    .locator('[data-testid^="course-card-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
 describe('learning in the browser', () => {
   let s: Session;
@@ -99,7 +89,9 @@ describe('learning in the browser', () => {
     await page.getByText('Corretas', { exact: true }).waitFor();
     await page.getByTestId('performance-card-11').waitFor({ timeout: 15000 });
     const rows = () =>
-      page.locator('[data-testid^="performance-card-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      page
+        .locator('[data-testid^="performance-card-"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     const all = await rows();
     expect(all).toContain('performance-card-13');
 

@@ -1,25 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { learningArea } from '../devserver/routes/learning';
-import { startSession, type Session } from './harness';
+import { signIn as signInThroughLogin, startSession, type Session } from './harness';
 
-const ANA = { cpf: '529.982.247-25', password: 'aluno123' };
-
-/** Through the login screen onto Home. */
+/** Through the login screen onto Home, with its courses shown. */
 async function signIn(s: Session) {
-  await s.open();
-  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
-  await s.page.getByTestId('login-cpf').fill(ANA.cpf.replace(/\D/g, ''));
-  await s.page.getByTestId('login-password').fill(ANA.password);
-  await s.page.getByText('Acessar', { exact: true }).click();
+  await signInThroughLogin(s);
   await s.page.getByTestId('course-card-11').waitFor({ timeout: 20000 });
-  // The demo student has unjustified absences, and Home says so in a dialog first.
-  const notice = s.page.getByText(/faltas? sem justificativa/);
-  await notice.waitFor({ timeout: 8000 }).catch(() => undefined);
-  if (await notice.isVisible()) {
-    await s.page.getByLabel('Fechar', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
 }
 
 const next = (page: Page) => page.getByTestId('navigator-next').click();

@@ -1,19 +1,4 @@
-import { startSession, type Session } from './harness';
-
-/** Through the login screen onto Home, past the absence notice the demo student gets. */
-async function signIn(s: Session) {
-  await s.open();
-  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
-  await s.page.getByTestId('login-cpf').fill('52998224725');
-  await s.page.getByTestId('login-password').fill('aluno123');
-  await s.page.getByText('Acessar', { exact: true }).click();
-  const notice = s.page.getByText(/faltas? sem justificativa/);
-  await notice.waitFor({ timeout: 20000 }).catch(() => undefined);
-  if (await notice.isVisible()) {
-    await s.page.getByLabel('Fechar', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
-}
+import { signIn, startSession, type Session } from './harness';
 
 const control = (s: Session, path: string, body: object) =>
   fetch(`${s.server.url}/__control/live/${path}`, {

@@ -1,28 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
-
-const ANA = { cpf: '52998224725', password: 'aluno123' };
-
-/** Through the login screen, as a student does, onto the main tabs. */
-async function signIn(s: Session) {
-  await s.open();
-  await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
-  await s.page.getByTestId('login-cpf').fill(ANA.cpf);
-  await s.page.getByTestId('login-password').fill(ANA.password);
-  await s.page.getByText('Acessar', { exact: true }).click();
-  await s.page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 20000 });
-  // The demo student has unjustified absences: Home greets her with a notice to close first.
-  const absences = s.page.getByText(/faltas? sem justificativa/);
-  const shown = await absences.waitFor({ timeout: 10000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) {
-    await s.page.getByLabel('Fechar').click();
-    await absences.waitFor({ state: 'detached' });
-  }
-}
+import { signIn, startSession, type Session } from './harness';
 
 async function openMenuEntry(s: Session, label: string) {
   await s.page.getByTestId('tab-MAIN_PROFILE').click();
@@ -125,7 +103,9 @@ describe('institute services and profile in the browser', () => {
     await input.press('Enter');
     const sent = s.page.getByText('Posso trocar o dia da prática?', { exact: true });
     await sent.waitFor();
-    await s.page.waitForFunction(() => !(document.querySelector('[data-testid="chat-input"]') as HTMLInputElement)?.value);
+    await s.page.waitForFunction(
+      () => !(document.querySelector('[data-testid="chat-input"]') as HTMLInputElement)?.value,
+    );
 
     // Swiped left with the mouse, as a finger would.
     const box = (await sent.boundingBox())!;
@@ -156,7 +136,9 @@ describe('institute services and profile in the browser', () => {
     const monday = new Date(now.getFullYear(), now.getMonth(), 1);
     while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
     const pad = (n: number) => String(n).padStart(2, '0');
-    const cell = s.page.getByTestId(`day-${pad(monday.getDate())}/${pad(monday.getMonth() + 1)}/${monday.getFullYear()}`);
+    const cell = s.page.getByTestId(
+      `day-${pad(monday.getDate())}/${pad(monday.getMonth() + 1)}/${monday.getFullYear()}`,
+    );
     await s.page.waitForFunction(
       (el) => el && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
       await cell.elementHandle(),
@@ -166,7 +148,10 @@ describe('institute services and profile in the browser', () => {
       /^rgb\((109, 190, 44|134, 77, 255|240, 143, 53)\)$/,
     );
     await s.page.getByLabel('Próximo mês').click();
-    await s.page.waitForFunction((t) => document.querySelector('[data-testid="calendar-title"]')?.textContent !== t, title);
+    await s.page.waitForFunction(
+      (t) => document.querySelector('[data-testid="calendar-title"]')?.textContent !== t,
+      title,
+    );
     expect(s.pageErrors).toEqual([]);
   });
 
