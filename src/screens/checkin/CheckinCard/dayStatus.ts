@@ -1,25 +1,10 @@
 import type { CheckinDay } from '../../../store/checkin';
-
-/** Month names of the day titles, January first. */
-export const DAY_MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
+import { MONTHS } from '../../../store/justificationForm';
 
 /** "05 de março de 2026": day and year as they stand in the key. */
 export function dayTitle(day: string): string {
   const [year = '', month = '', date = ''] = (day ?? '').split('-');
-  return `${date} de ${DAY_MONTHS[Number(month) - 1] ?? ''} de ${year}`;
+  return `${date} de ${MONTHS[Number(month) - 1] ?? ''} de ${year}`;
 }
 
 export type DayStatus = 'justifiable' | 'justified' | 'unjustified' | 'none';

@@ -21,12 +21,12 @@ import type { CheckinDay } from '../../../store/checkin';
 import {
   getPayload,
   initialValues,
-  MONTHS,
   pickDocument,
   validationSchema,
   type JustifyFormValues,
 } from '../../../store/justificationForm';
 import { useStoreActions, useStoreState } from '../../../store/Store';
+import { dayTitle } from '../CheckinCard/dayStatus';
 import { CHECKIN_MAIN } from '../checkinRoutes';
 import { requestPermission } from '../devicePermissions';
 
@@ -37,12 +37,6 @@ const GALLERY_DESCRIPTION = 'Para anexar fotos, permita o acesso do app à galer
 function dayOf(params: unknown): CheckinDay {
   const p = (params ?? {}) as Record<string, unknown>;
   return [String(p[0] ?? ''), Array.isArray(p[1]) ? (p[1] as CheckinDay[1]) : []];
-}
-
-/** "10 de março de 2026". */
-export function absenceDate(day: string): string {
-  const [year = '', month = '', date = ''] = day.split('-');
-  return `${date} de ${(MONTHS[Number(month) - 1] ?? '').toLowerCase()} de ${year}`;
 }
 
 /** A name longer than 20 characters is cut to 20 and "...". */
@@ -162,7 +156,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
             </View>
             <View style={{ gap: 6 }}>
               <Text size={15} bold>
-                {absenceDate(day)}
+                {dayTitle(day)}
               </Text>
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
                 <Alert size={20} color="#E2B53F" />
