@@ -9,10 +9,11 @@ export type ShimmerProps = {
   height: number;
   radius?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** One placeholder block: the base colour with the highlight pulsing over it. */
-export function Shimmer({ width = '100%', height, radius = 4, style }: ShimmerProps) {
+export function Shimmer({ width = '100%', height, radius = 4, style, testID = 'shimmer' }: ShimmerProps) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // One pulse per period from a timer: a self-restarting loop spins when animations finish at once.
@@ -30,11 +31,15 @@ export function Shimmer({ width = '100%', height, radius = 4, style }: ShimmerPr
   }, [pulse]);
   return (
     <Animated.View
-      testID="shimmer"
+      testID={testID}
       style={[{ width, height, borderRadius: radius, backgroundColor: SHIMMER_BASE, overflow: 'hidden' }, style]}
     >
       <Animated.View
-        style={{ flex: 1, backgroundColor: SHIMMER_HIGHLIGHT, opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0, 0.6] }) }}
+        style={{
+          flex: 1,
+          backgroundColor: SHIMMER_HIGHLIGHT,
+          opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0, 0.6] }),
+        }}
       />
     </Animated.View>
   );
