@@ -1,35 +1,13 @@
-import { execSync } from 'node:child_process';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 export const CPU_THROTTLE = 4;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
-}
 
 export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
 }
 
@@ -129,19 +107,21 @@ export interface PaintTimes {
 
 /** Waits until the first screen has painted, then reads the timings (ms from navigation start). */
 export async function paintTimes(page: Page, timeoutMs = 30000): Promise<PaintTimes> {
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { __bench?: { firstContentAt?: number } };
-      const at = w.__bench?.firstContentAt;
-      // A first screen of video alone never reports a contentful paint: give it two seconds.
-      return (
-        at !== undefined &&
-        (performance.getEntriesByName('first-contentful-paint').length > 0 || performance.now() - at > 2000)
-      );
-    },
-    undefined,
-    { timeout: timeoutMs, polling: 50 },
-  ).catch(() => undefined);
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __bench?: { firstContentAt?: number } };
+        const at = w.__bench?.firstContentAt;
+        // A first screen of video alone never reports a contentful paint: give it two seconds.
+        return (
+          at !== undefined &&
+          (performance.getEntriesByName('first-contentful-paint').length > 0 || performance.now() - at > 2000)
+        );
+      },
+      undefined,
+      { timeout: timeoutMs, polling: 50 },
+    )
+    .catch(() => undefined);
   return page.evaluate(() => {
     const w = window as unknown as { __bench?: { firstContentAt?: number } };
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;

@@ -1,25 +1,11 @@
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 export const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
-}
 
 export interface Session {
   server: DevServer;
@@ -40,17 +26,7 @@ export async function startSession(): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -78,9 +54,6 @@ export async function startSession(): Promise<Session> {
     },
   };
 }
-
-/** A throwaway folder for screenshots of a failing road. */
-export const artefacts = () => mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
 
 export const DEMO_STUDENT = { cpf: '529.982.247-25', password: 'aluno123' };
 

@@ -13,7 +13,7 @@ import { Store } from '../store/Store';
 import type { WarningRecord } from '../store/warning';
 import { MainStack } from './MainStack';
 import type { NavigatorHandle } from './NavigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../testing/PlaceholderScreen';
 
 const Root = createNativeStackNavigator();
 const TABS = ['MAIN_TEACHING_MATERIALS', 'MAIN_PERFORMANCE', 'MAIN_WARNINGS', 'MAIN_PROFILE'];

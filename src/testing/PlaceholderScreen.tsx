@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '../components/Text';
 
-/** Stands in for a screen that is not built yet: shows the route's name. */
+/** A route in navigator tests: shows the route's name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C2023' }}>
