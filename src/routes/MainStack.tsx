@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Bell, TrendingUp } from '../components/Icons';
+import { Bell, HomeIcon, TrendingUp, User } from '../components/Icons';
 import { Theme } from '../config/theme';
 import { PerformanceScreen } from '../screens/learning/PerformanceScreen';
 import { TeachingMaterialsStack } from '../screens/learning/TeachingMaterialsStack';
@@ -18,8 +18,6 @@ import { MAIN_PERFORMANCE, MAIN_PROFILE, MAIN_TEACHING_MATERIALS, MAIN_WARNINGS 
 import { ROOT_MAIN } from './routeNames';
 import { deepestRouteName, isTabBarRoute, tabBarStyle } from './tabBarVisibility';
 import { BellActive } from './tabIcons/BellActive';
-import { HomeIcon } from './tabIcons/HomeIcon';
-import { User } from './tabIcons/User';
 
 const Tab = createBottomTabNavigator();
 

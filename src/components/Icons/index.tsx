@@ -62,10 +62,10 @@ function outline(name: string, strokeWidth: number, draw: (paint: Paint) => Reac
 }
 
 /** An icon whose shapes are filled with its colour when `fill` is set. */
-function fillable(name: string, strokeWidth: number, draw: (paint: Paint) => ReactNode) {
+function fillable(name: string, strokeWidth: number, draw: (paint: Paint) => ReactNode, clipId?: string) {
   const Icon = memo(function Icon({ color, size, fill = false }: FillableIconProps) {
     return (
-      <Frame color={color} size={size} strokeWidth={strokeWidth}>
+      <Frame color={color} size={size} strokeWidth={strokeWidth} clipId={clipId}>
         {draw({ fill: fill ? color : 'none' })}
       </Frame>
     );
@@ -228,3 +228,108 @@ export const ArrowLineBottom = outline(
   ),
   'arrow-line-bottom-clip',
 );
+
+/** A house: roof from eaves at y 9 up to the peak, rounded floor corners, an open door in the middle. */
+export const HomeIcon = outline('HomeIcon', 2, ({ fill }) => (
+  <>
+    <Path d="M3 9l9-7 9 7v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" fill={fill} />
+    <Path d="M9 22V12h6v10" fill={fill} />
+  </>
+));
+
+/** A head above rounded shoulders. */
+export const User = outline('User', 2, ({ fill }) => (
+  <>
+    <Circle cx={12} cy={7} r={4} fill={fill} />
+    <Path d="M20 21v-2a4 4 0 0 0-4-4H8a4 4 0 0 0-4 4v2" fill={fill} />
+  </>
+));
+
+/** A pencil over a square left open at its top right corner. */
+export const EditIcon = outline('EditIcon', 1.5, ({ fill }) => (
+  <>
+    <Path d="M11 4H5a2 2 0 0 0-2 2v13a2 2 0 0 0 2 2h13a2 2 0 0 0 2-2v-6" fill={fill} />
+    <Path d="M17.6 3.4a2 2 0 0 1 2.9 2.9L12 14.8l-3.8.9.9-3.8z" fill={fill} />
+  </>
+));
+
+/** A question mark in a circle. */
+export const HelpCircle = outline('HelpCircle', 2, ({ fill }) => (
+  <>
+    <Circle cx={12} cy={12} r={10} fill={fill} />
+    <Path d="M9.09 9a3 3 0 0 1 5.83 1c0 2-3 3-3 3" fill={fill} />
+    <Line x1={12} y1={17} x2={12.01} y2={17} fill={fill} />
+  </>
+));
+
+/** A headset: the institute's side of the chat. */
+export const Support = outline('Support', 1.5, ({ fill }) => (
+  <>
+    <Path d="M4 14v-2a8 8 0 0 1 16 0v2" fill={fill} />
+    <Path d="M4 14a2 2 0 0 1 2-2h1v6H6a2 2 0 0 1-2-2z" fill={fill} />
+    <Path d="M20 14a2 2 0 0 0-2-2h-1v6h1a2 2 0 0 0 2-2z" fill={fill} />
+    <Path d="M18 18v1a2 2 0 0 1-2 2h-3" fill={fill} />
+  </>
+));
+
+export const ChevronLeft = outline('ChevronLeft', 1.5, ({ fill }) => <Polyline points="15,18 9,12 15,6" fill={fill} />);
+
+export const ChevronRight = outline('ChevronRight', 1.5, ({ fill }) => (
+  <Polyline points="9,18.151 15,12.151 9,6.151" fill={fill} />
+));
+
+/** Two facing pages meeting at the spine. */
+export const BookOpen = outline('BookOpen', 2, ({ fill }) => (
+  <>
+    <Path d="M2.625 3h6a4 4 0 0 1 4 4v14a3 3 0 0 0-3-3h-7z" fill={fill} />
+    <Path d="M22.625 3h-6a4 4 0 0 0-4 4v14a3 3 0 0 1 3-3h7z" fill={fill} />
+  </>
+));
+
+/** Three nodes, the left one linked to each of the others. */
+export const Share = outline('Share', 1.5, ({ fill }) => (
+  <>
+    <Circle cx={18} cy={5} r={3} fill={fill} />
+    <Circle cx={6} cy={12} r={3} fill={fill} />
+    <Circle cx={18} cy={19} r={3} fill={fill} />
+    <Line x1={8.59} y1={10.49} x2={15.41} y2={6.51} fill={fill} />
+    <Line x1={8.59} y1={13.51} x2={15.41} y2={17.49} fill={fill} />
+  </>
+));
+
+/** A camera struck through: leave the broadcast. */
+export const VideoOffIcon = fillable(
+  'VideoOffIcon',
+  2,
+  ({ fill }) => (
+    <>
+      <Path
+        d="M16 16v1a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h2m5.66 0H14a2 2 0 0 1 2 2v3.34l1 1L23 7v10"
+        fill={fill}
+      />
+      <Line x1={1} y1={1} x2={23} y2={23} fill="none" />
+    </>
+  ),
+  'live-video-off-clip',
+);
+
+/** A speech balloon with its tail at the bottom left. */
+export const ChatIcon = fillable('ChatIcon', 2, ({ fill }) => (
+  <Path d="M4 3h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-5 4V5a2 2 0 0 1 1-2z" fill={fill} />
+));
+
+/** An eye: the viewer count. */
+export const EyeIcon = fillable('EyeIcon', 2, ({ fill }) => (
+  <>
+    <Path d="M1 12s4-8 11-8 11 8 11 8-4 8-11 8-11-8-11-8z" fill={fill} />
+    <Circle cx={12} cy={12} r={3} fill={fill} />
+  </>
+));
+
+/** A television with a V-shaped antenna. */
+export const Tv = fillable('Tv', 2, ({ fill }) => (
+  <>
+    <Rect x={2} y={7} width={20} height={15} rx={2} ry={2} fill={fill} />
+    <Polyline points="17 2 12 7 7 2" fill="none" />
+  </>
+));

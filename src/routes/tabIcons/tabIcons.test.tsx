@@ -2,10 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Bell, type IconProps } from '../../components/Icons';
+import { Bell, HomeIcon, User, type IconProps } from '../../components/Icons';
 import { BellActive } from './BellActive';
-import { HomeIcon } from './HomeIcon';
-import { User } from './User';
 
 const icons: [string, ComponentType<IconProps>][] = [
   ['HomeIcon', HomeIcon],

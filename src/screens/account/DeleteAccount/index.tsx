@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApp } from '../../../app/AppContext';
 import { Checkbox } from '../../../components/Checkbox';
-import { TrendingUp } from '../../../components/Icons';
+import { BookOpen, Share, TrendingUp } from '../../../components/Icons';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
 import { Screen } from '../../../components/Screen';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
 import { useStoreActions } from '../../../store/Store';
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { BookOpen, Share } from './icons';
 import {
   ButtonContainer,
   CancelButton,

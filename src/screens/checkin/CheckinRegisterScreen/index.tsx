@@ -4,7 +4,7 @@ import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native
 
 import { useApp } from '../../../app/AppContext';
 import { Button } from '../../../components/Button';
-import { Checkin, Checkout } from '../../../components/Icons';
+import { Checkin, Checkout, HelpCircle } from '../../../components/Icons';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
@@ -16,7 +16,6 @@ import { useStoreActions, useStoreState } from '../../../store/Store';
 import { CHECKIN_CAMERA } from '../checkinRoutes';
 import { getLocation, requestPermission } from '../devicePermissions';
 import { CheckinModal } from './CheckinModal';
-import { HelpCircle } from './HelpCircle';
 import { PhotoIllustration } from './PhotoIllustration';
 import { checkinKind, firstName, todayLine } from './registerTexts';
 

@@ -1,10 +1,9 @@
 import { ZoomInRight, ZoomOutRight } from 'react-native-reanimated';
 
 import { useApp } from '../../../app/AppContext';
-import { ArrowRight } from '../../../components/Icons';
+import { ArrowRight, Tv } from '../../../components/Icons';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { useStoreState } from '../../../store/Store';
-import { Tv } from '../icons';
 import { useGoToVideoBroadcast } from '../useGoToVideoBroadcast';
 import { fabVisible } from './fabVisible';
 import { Column, Floating, Label, Tab } from './styles';

@@ -2,16 +2,17 @@ import { ActivityIndicator } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import {
+  ChatIcon,
   MaximizeIcon,
   MinimizeIcon,
   PauseIcon,
   PlayIcon,
+  VideoOffIcon,
   VolumeOffIcon,
   VolumeOnIcon,
 } from '../../../components/Icons';
 import { PlayerLoadingOverlay } from '../../../components/PlayerLoadingOverlay';
 import { useAppTheme } from '../../../components/theme/appTheme';
-import { ChatIcon, VideoOffIcon } from '../icons';
 import type { LivePlayerState } from '../livePlayerState';
 import {
   ChatButtonContainer,

@@ -4,9 +4,9 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { Theme } from '../../../config/theme';
 import { useStoreActions, useStoreState } from '../../../store/Store';
-import { ChevronLeft, ChevronRight } from './Chevrons';
 import { getDayStyle, monthKey, monthTitle } from './dayStyle';
 import { useCalendar } from './useCalendar';
+import { ChevronLeft, ChevronRight } from '../../../components/Icons';
 
 const GAP = 12;
 const line = { height: 1, backgroundColor: Theme.borders, marginTop: GAP } as const;
@@ -49,7 +49,11 @@ export function CalendarComponent() {
           </View>
         ) : (
           <View style={{ flexDirection: 'row', gap: GAP }}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Mês anterior" onPress={handlePreviousMonth}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Mês anterior"
+              onPress={handlePreviousMonth}
+            >
               <ChevronLeft color={Theme.primary} size={24} />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Próximo mês" onPress={handleNextMonth}>

@@ -15,8 +15,8 @@ import {
   MessageTextContainer,
   MessageTextLabel,
 } from './styles';
-import { Support } from './Support';
 import { SwipeRow } from './SwipeRow';
+import { Support } from '../../../components/Icons';
 
 export type InstructorMessageBubbleProps = {
   item: InstructorMessage;
