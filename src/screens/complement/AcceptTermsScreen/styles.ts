@@ -1,8 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
 import { Theme } from '../../../config/theme';
+import { SubmitButton as WizardSubmitButton } from '../wizardStyles';
 
 export const Container = styled.View`
   flex: 1;
@@ -14,18 +13,6 @@ export const Form = styled.View`
 
 export const TitleContainer = styled.View`
   margin-bottom: 16px;
-`;
-
-export const Title = styled(Text)`
-  font-size: 24px;
-  font-weight: bold;
-  color: ${Theme.text.primary};
-`;
-
-export const Subtitle = styled(Text)`
-  margin-top: 4px;
-  font-size: 14px;
-  color: ${Theme.text.tertiary};
 `;
 
 export const WebViewContainer = styled.View`
@@ -42,10 +29,8 @@ export const CheckboxContainer = styled.View`
   gap: 12px;
 `;
 
-export const SubmitButton = styled(Button).attrs({
-  height: 56,
-  backgroundColor: Theme.dark.primary,
-  color: Theme.text.primary,
-})`
+export const SubmitButton = styled(WizardSubmitButton)`
   margin-top: 24px;
 `;
+
+export { Subtitle, Title } from '../wizardStyles';

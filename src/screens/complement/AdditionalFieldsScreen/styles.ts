@@ -1,9 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
 import { Input as BaseInput } from '../../../components/Input';
 import { InputMasked } from '../../../components/InputMasked';
-import { Text } from '../../../components/Text';
 import { Theme } from '../../../config/theme';
 
 export const Container = styled.View`
@@ -18,18 +16,6 @@ export const TitleContainer = styled.View`
   margin-bottom: 24px;
 `;
 
-export const Title = styled(Text)`
-  font-size: 24px;
-  font-weight: bold;
-  color: ${Theme.text.primary};
-`;
-
-export const Subtitle = styled(Text)`
-  margin-top: 4px;
-  font-size: 14px;
-  color: ${Theme.text.tertiary};
-`;
-
 export const InputContainer = styled.View`
   margin-bottom: 8px;
 `;
@@ -38,14 +24,13 @@ const fieldBox = { backgroundColor: Theme.dark.borders };
 
 export const Input = styled(BaseInput).attrs({ backgroundColor: Theme.dark.borders, containerStyle: fieldBox })``;
 
-export const MaskedInput = styled(InputMasked).attrs({ backgroundColor: Theme.dark.borders, containerStyle: fieldBox })``;
+export const MaskedInput = styled(InputMasked).attrs({
+  backgroundColor: Theme.dark.borders,
+  containerStyle: fieldBox,
+})``;
 
 export const ButtonContainer = styled.View`
   margin-top: 24px;
 `;
 
-export const SubmitButton = styled(Button).attrs({
-  height: 56,
-  backgroundColor: Theme.dark.primary,
-  color: Theme.text.primary,
-})``;
+export { Subtitle, SubmitButton, Title } from '../wizardStyles';
