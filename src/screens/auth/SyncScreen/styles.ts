@@ -1,40 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { Theme } from '../../../config/theme';
-
-export const Container = styled.View`
-  flex: 1;
-  width: 100%;
-  max-width: 480px;
-  align-self: center;
-  padding: 32px;
-`;
+export { Description, Illustration, NoticeContainer as Container, Title } from '../layouts/NoticeLayout';
 
 export const Middle = styled.View`
   flex: 1;
   justify-content: center;
-`;
-
-export const Illustration = styled.Image`
-  width: 100%;
-  height: 200px;
-`;
-
-export const Title = styled(Text)`
-  margin-top: 15px;
-  font-size: 20px;
-  font-weight: bold;
-  text-align: center;
-  color: ${Theme.text.primary};
-`;
-
-export const Description = styled(Text)`
-  margin-top: 10px;
-  font-size: 15px;
-  line-height: 22px;
-  text-align: center;
-  color: ${Theme.text.tertiary};
 `;
 
 export const Control = styled.View`
