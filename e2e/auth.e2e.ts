@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { authArea } from '../devserver/routes/auth';
-import { startSession, type Session } from './harness';
+import { expectNoPolicyViolations, startSession, type Session } from './harness';
 
 const READY = { cpf: '529.982.247-25', password: 'aluno123' };
 const TWO_FACTOR = { cpf: '318.472.065-90', password: 'aluno123' };
@@ -41,7 +41,11 @@ describe('sign-in roads', () => {
     s = await startSession();
   });
   afterEach(async () => {
-    await s.close();
+    try {
+      expectNoPolicyViolations(s);
+    } finally {
+      await s.close();
+    }
   });
 
   it('a fresh start shows the splash, then the login after 3500 ms', async () => {

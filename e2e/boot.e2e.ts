@@ -1,4 +1,4 @@
-import { startSession, type Session } from './harness';
+import { expectNoPolicyViolations, startSession, type Session } from './harness';
 
 describe('start-up in the browser', () => {
   let s: Session;
@@ -6,7 +6,11 @@ describe('start-up in the browser', () => {
     s = await startSession();
   });
   afterEach(async () => {
-    await s.close();
+    try {
+      expectNoPolicyViolations(s);
+    } finally {
+      await s.close();
+    }
   });
 
   it('boots to the splash without page errors', async () => {

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
+import { expectNoPolicyViolations, startSession, type Session } from './harness';
 
 // The demo student who has neither accepted the terms nor activated the account.
 const FIRST_ACCESS = { id: 108, cpf: '613.572.948-91', password: 'aluno123' };
@@ -72,7 +72,11 @@ describe('first access in the browser', () => {
     s = await startSession();
   });
   afterEach(async () => {
-    await s.close();
+    try {
+      expectNoPolicyViolations(s);
+    } finally {
+      await s.close();
+    }
   });
 
   it('takes a new student through terms, address, activation and the welcome video to the main tabs', async () => {

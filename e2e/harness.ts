@@ -13,6 +13,8 @@ export interface Session {
   context: BrowserContext;
   page: Page;
   pageErrors: Error[];
+  /** Content-policy reports of the page and its frames: refused loads, ignored or unknown directives. */
+  policyViolations: string[];
   /** Opens the app at its root and waits for the bundle to start. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -38,12 +40,18 @@ export async function startSession(): Promise<Session> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
+  const policyViolations: string[] = [];
+  // Chromium logs every refusal of a policy, in the page and in its frames, to the console.
+  page.on('console', (m) => {
+    if (/Content[- ]Security[- ]Policy/i.test(m.text())) policyViolations.push(`${m.text()} (${m.location().url})`);
+  });
   return {
     server,
     browser,
     context,
     page,
     pageErrors,
+    policyViolations,
     async open(pathname = '/') {
       await page.goto(server.url + pathname);
     },
@@ -53,6 +61,11 @@ export async function startSession(): Promise<Session> {
       await server.close();
     },
   };
+}
+
+/** The road ran under the app's and the rich-text pages' content policies without a refusal. */
+export function expectNoPolicyViolations(s: Session): void {
+  expect(s.policyViolations).toEqual([]);
 }
 
 export const DEMO_STUDENT = { cpf: '529.982.247-25', password: 'aluno123' };
