@@ -2,6 +2,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSettingsCache } = require('../../scripts/metroSettingsCache');
+
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [path.resolve(__dirname, '..', '..')];
-module.exports = config;
+const root = path.resolve(__dirname, '..', '..');
+config.watchFolders = [root];
+module.exports = withSettingsCache(config, root);
