@@ -8,7 +8,11 @@ import { Server as IoServer } from 'socket.io';
 import type { DevContext } from './context';
 import { createControl, type Control } from './control';
 import { createDb, type Db } from './db';
+import { FAULT_KINDS, isDataFault, replacement, spoil, type DataFault, type Fault } from './faults';
 import { routeModules } from './routes';
+
+/** How long a "slow" fault holds an answer when the test names no time: past the app's 30 s limit. */
+export const SLOW_FAULT_MS = 35000;
 
 export interface DevServerOptions {
   port?: number;
@@ -54,19 +58,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     payload.on('error', (e) => done(e, undefined));
   });
 
-  // Test switches: forced answers, delays and dropped connections, by path.
+  // Test switches (see control.ts): forced answers, delays, dropped connections and faults, by path.
+  const spoiled = new WeakMap<object, DataFault>();
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url.split('?')[0];
-    if (url.startsWith('/__control')) return;
-    const { forced, delayMs, drop } = control.match(request.method, url);
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
-    if (drop) {
+    if (url.startsWith('/__control') || request.method === 'OPTIONS') return;
+    const { forced, delayMs, drop, fault } = control.match(request.method, url);
+    const holdMs = (delayMs ?? 0) + (fault?.kind === 'slow' ? fault.ms ?? SLOW_FAULT_MS : 0);
+    if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
+    if (drop || fault?.kind === 'drop' || (fault?.kind === 'slow' && request.raw.socket.destroyed)) {
+      // A slow answer the client gave up on never reaches the endpoint.
       request.raw.socket.destroy();
       return reply.hijack();
     }
     if (forced) {
       reply.code(forced.status);
       return forced.body === undefined ? reply.send() : reply.send(forced.body);
+    }
+    if (fault && fault.kind !== 'slow') {
+      if (isDataFault(fault.kind)) {
+        spoiled.set(request, fault.kind);
+        return;
+      }
+      const answer = replacement(fault.kind);
+      return reply.code(answer.status).type(answer.type).send(answer.body);
+    }
+  });
+  // Data faults rewrite the endpoint's own JSON answer.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const kind = spoiled.get(request);
+    if (!kind || reply.statusCode < 200 || reply.statusCode > 299 || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    try {
+      return JSON.stringify(spoil(kind, JSON.parse(payload)));
+    } catch {
+      return payload;
     }
   });
 
@@ -83,6 +109,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.post('/__control/drop', async (request) => {
     const { path: p, method, times } = request.body as { path: string; method?: string; times?: number };
     control.drop(p, method, times);
+    return { ok: true };
+  });
+  app.post('/__control/fault', async (request, reply) => {
+    const { path: p, method, kind, times, ms } = request.body as { path: string; method?: string } & Fault;
+    if (!FAULT_KINDS.includes(kind)) return reply.code(400).send({ message: `Falha desconhecida: ${kind}` });
+    control.fault(p, { kind, times, ms }, method);
     return { ok: true };
   });
   app.post('/__control/reset', async () => {

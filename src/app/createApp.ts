@@ -51,6 +51,7 @@ export function createApp(parts: AppParts = {}): App {
     flash,
     navigation,
     signOut: out,
+    timeoutMs: settings.REQUEST_TIME_LIMIT_MS,
   });
   storage.onClear(() => api.clearToken());
   const env: AppEnv = { api, storage, flash, navigation, push, settings, platform: parts.platform ?? {} };

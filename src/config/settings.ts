@@ -42,6 +42,8 @@ export interface Settings {
   VIDEO_EMBED_URL: string;
   VIDEO_THUMB_URL: string;
   VIDEOCAST_COVER_URL: string;
+  /** Time limit of every backend and institute request. */
+  REQUEST_TIME_LIMIT_MS: number;
 }
 
 export function createSettings(base: string = origin): Settings {
@@ -66,6 +68,7 @@ export function createSettings(base: string = origin): Settings {
     VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL ?? `${base}/video/embed`,
     VIDEO_THUMB_URL: process.env.EXPO_PUBLIC_VIDEO_THUMB_URL ?? `${base}/video/thumb`,
     VIDEOCAST_COVER_URL: process.env.EXPO_PUBLIC_VIDEOCAST_COVER_URL ?? `${base}/media/videocast-capa.jpg`,
+    REQUEST_TIME_LIMIT_MS: num(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30000),
   };
 }
 

@@ -47,7 +47,7 @@ export const INSTITUTE_UNREACHABLE_MESSAGE =
   'Não foi possível falar com o serviço do instituto. Verifique sua conexão.';
 export const INSTITUTE_BAD_ANSWER_MESSAGE = 'O serviço do instituto enviou uma resposta inválida.';
 
-type InstituteSettings = Pick<Settings, 'QMT_API_URL' | 'QMT_API_KEY'>;
+type InstituteSettings = Pick<Settings, 'QMT_API_URL' | 'QMT_API_KEY'> & Partial<Pick<Settings, 'REQUEST_TIME_LIMIT_MS'>>;
 
 /** The justification service's base address. */
 export const curlQmt = (settings: Pick<Settings, 'QMT_API_URL'>) =>
@@ -93,7 +93,8 @@ async function call(url: string, init: RequestInit, options: InstituteOptions): 
   }
 }
 
-export const instituteService = (settings: InstituteSettings, options: InstituteOptions = {}) => {
+export const instituteService = (settings: InstituteSettings, given: InstituteOptions = {}) => {
+  const options = { ...given, timeoutMs: given.timeoutMs ?? settings.REQUEST_TIME_LIMIT_MS };
   const base = curlQmt(settings);
   const headers = curlHeaderQmt(settings);
   return {

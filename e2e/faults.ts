@@ -1,0 +1,28 @@
+import type { DevServer } from '../devserver/server';
+import { DATA_FAULTS, type Fault, type FaultKind } from '../devserver/faults';
+
+/**
+ * Faults for browser tests, on the devserver a session started (see devserver/control.ts for the kinds and
+ * path patterns): `putFault(s.server, 'GET', '/api/warnings', 'html200')`, `{ times: 1 }` to fail once and heal,
+ * `s.server.control.reset()` to heal everything.
+ *
+ * The request time limit of the web export is EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS when it was built
+ * (`npm test` builds with a short one); "slow" holds an answer a little past it.
+ */
+export const REQUEST_TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS) || 30000;
+export const PAST_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 2000;
+
+/** What a read can meet: every failure and every spoiled answer. */
+export const READ_FAULTS: FaultKind[] = ['status500', 'status502', 'status503', 'html200', 'empty', 'null', ...DATA_FAULTS, 'slow', 'drop'];
+/** What a write can meet: the answer never says ok. */
+export const WRITE_FAULTS: FaultKind[] = ['status500', 'status502', 'status503', 'html200', 'slow', 'drop'];
+
+export function putFault(
+  server: DevServer,
+  method: string,
+  path: string,
+  kind: FaultKind,
+  options: Omit<Fault, 'kind'> = {},
+): void {
+  server.control.fault(path, { kind, ...options, ms: options.ms ?? (kind === 'slow' ? PAST_TIME_LIMIT_MS : undefined) }, method);
+}
