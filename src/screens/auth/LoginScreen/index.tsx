@@ -1,12 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
 import { Checkbox } from '../../../components/Checkbox';
 import { Screen } from '../../../components/Screen';
 import { loginSchema } from '../../../components/validation/formSchemas';
+import { useSchemaForm, useTextField } from '../../../components/validation/useSchemaForm';
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
 import { AUTH_FORGET_PASSWORD, AUTH_SIGNUP, AUTH_TWO_FACTOR } from '../authRoutes';
 import { digitCount, needsTwoFactor } from './loginRules';
@@ -44,13 +44,13 @@ export function LoginScreen() {
     showRegister: s.tenant.tenant?.configs?.login?.showRegisterScreen === true,
   }));
   const passwordRef = useRef<TextInput>(null);
-  const { control, handleSubmit, formState } = useForm<LoginValues>({
-    defaultValues: { cpf: '', password: '', stayConnected: true },
-    resolver: yupResolver(loginSchema) as never,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, handleSubmit } = useSchemaForm<LoginValues>(loginSchema, {
+    cpf: '',
+    password: '',
+    stayConnected: true,
   });
-  const { errors } = formState;
+  const cpfField = useTextField(control, 'cpf');
+  const passwordField = useTextField(control, 'password');
 
   const submit = handleSubmit(async ({ cpf, password, stayConnected }) => {
     // Read the flag now: a second press can come before the first one's redraw.
@@ -70,45 +70,30 @@ export function LoginScreen() {
             <Subtitle>Faça login para acessar sua conta</Subtitle>
           </TitleContainer>
           <InputContainer>
-            <Controller
-              control={control}
-              name="cpf"
-              render={({ field }) => (
-                <InputMasked
-                  testID="login-cpf"
-                  type="cpf"
-                  label="CPF"
-                  keyboardType="numeric"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  value={field.value}
-                  error={errors.cpf?.message}
-                  onChangeText={(masked) => {
-                    field.onChange(masked);
-                    if (digitCount(masked) === 11) passwordRef.current?.focus();
-                  }}
-                  onSubmitEditing={() => passwordRef.current?.focus()}
-                />
-              )}
+            <InputMasked
+              {...cpfField}
+              testID="login-cpf"
+              type="cpf"
+              label="CPF"
+              keyboardType="numeric"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onChangeText={(masked) => {
+                cpfField.onChangeText(masked);
+                if (digitCount(masked) === 11) passwordRef.current?.focus();
+              }}
+              onSubmitEditing={() => passwordRef.current?.focus()}
             />
           </InputContainer>
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <InputPassword
-                testID="login-password"
-                inputRef={passwordRef}
-                label="Senha"
-                placeholder="Senha"
-                autoCorrect={false}
-                returnKeyType="send"
-                value={field.value}
-                error={errors.password?.message}
-                onChangeText={field.onChange}
-                onSubmitEditing={submit}
-              />
-            )}
+          <InputPassword
+            {...passwordField}
+            testID="login-password"
+            inputRef={passwordRef}
+            label="Senha"
+            placeholder="Senha"
+            autoCorrect={false}
+            returnKeyType="send"
+            onSubmitEditing={submit}
           />
           <ConnectOptionsContainer>
             <Controller

@@ -1,18 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import type { Control, FieldPath } from 'react-hook-form';
 
 import { useApp } from '../../../app/AppContext';
+import { useSchemaForm, useTextField } from '../../../components/validation/useSchemaForm';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { createCepWatcher } from '../cepWatcher';
 import { lookupCep } from '../lookupCep';
-import {
-  addressSchema,
-  greeting,
-  initialAddressValues,
-  toUserAddress,
-  type AddressValues,
-} from './additionalFields';
+import { addressSchema, greeting, initialAddressValues, toUserAddress, type AddressValues } from './additionalFields';
 import {
   ButtonContainer,
   Container,
@@ -33,7 +27,9 @@ const PHONE_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as co
 
 type TextField = Exclude<FieldPath<AddressValues>, 'cep' | 'phone'>;
 
-const TEXT_FIELDS: { name: TextField; label: string; numeric?: boolean; maxLength?: number; filled?: boolean }[] = [
+type TextFieldSpec = { name: TextField; label: string; numeric?: boolean; maxLength?: number; filled?: boolean };
+
+const TEXT_FIELDS: TextFieldSpec[] = [
   { name: 'city', label: 'Cidade', filled: true },
   { name: 'state', label: 'Estado', maxLength: 2, filled: true },
   { name: 'neighborhood', label: 'Bairro', filled: true },
@@ -41,6 +37,33 @@ const TEXT_FIELDS: { name: TextField; label: string; numeric?: boolean; maxLengt
   { name: 'number', label: 'Número', numeric: true },
   { name: 'complement', label: 'Complemento' },
 ];
+
+function AddressField({
+  control,
+  spec,
+  lookingUp,
+}: {
+  control: Control<AddressValues>;
+  spec: TextFieldSpec;
+  lookingUp: boolean;
+}) {
+  const field = useTextField(control, spec.name);
+  return (
+    <InputContainer>
+      <Input
+        {...field}
+        testID={`field-${spec.name}`}
+        label={spec.label}
+        keyboardType={spec.numeric ? 'numeric' : 'default'}
+        returnKeyType="next"
+        returnKeyLabel="Próximo"
+        submitBehavior="submit"
+        maxLength={spec.maxLength}
+        loading={spec.filled && lookingUp}
+      />
+    </InputContainer>
+  );
+}
 
 /** The address step: a full CEP fills street, neighbourhood, city and state from the postal-code service. */
 export function AdditionalFieldsScreen({ onNext }: { onNext: () => void | Promise<void> }) {
@@ -50,13 +73,12 @@ export function AdditionalFieldsScreen({ onNext }: { onNext: () => void | Promis
   const [lookingUp, setLookingUp] = useState(false);
   const [busy, setBusy] = useState(false);
   const initialValues = useMemo(() => initialAddressValues(user?.address), [user?.address]);
-  const { control, handleSubmit, reset, setValue, formState } = useForm<AddressValues>({
-    defaultValues: initialValues,
-    resolver: yupResolver(addressSchema) as never,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const { errors } = formState;
+  const { control, handleSubmit, reset, setValue, formState } = useSchemaForm<AddressValues>(
+    addressSchema,
+    initialValues,
+  );
+  const cep = useTextField(control, 'cep');
+  const phone = useTextField(control, 'phone');
 
   useEffect(() => {
     reset(initialValues);
@@ -109,67 +131,32 @@ export function AdditionalFieldsScreen({ onNext }: { onNext: () => void | Promis
           <Subtitle>Personalize sua experiência complementando seu cadastro pessoal.</Subtitle>
         </TitleContainer>
         <InputContainer>
-          <Controller
-            control={control}
-            name="cep"
-            render={({ field }) => (
-              <MaskedInput
-                testID="field-cep"
-                label="CEP"
-                type="custom"
-                mask="99.999-999"
-                keyboardType="numeric"
-                submitBehavior="submit"
-                value={field.value}
-                error={errors.cep?.message}
-                onChangeText={(masked) => {
-                  field.onChange(masked);
-                  void watcher.current?.typed(masked);
-                }}
-              />
-            )}
+          <MaskedInput
+            {...cep}
+            testID="field-cep"
+            label="CEP"
+            type="custom"
+            mask="99.999-999"
+            keyboardType="numeric"
+            submitBehavior="submit"
+            onChangeText={(masked) => {
+              cep.onChangeText(masked);
+              void watcher.current?.typed(masked);
+            }}
           />
         </InputContainer>
-        {TEXT_FIELDS.map(({ name, label, numeric, maxLength, filled }) => (
-          <InputContainer key={name}>
-            <Controller
-              control={control}
-              name={name}
-              render={({ field }) => (
-                <Input
-                  testID={`field-${name}`}
-                  label={label}
-                  keyboardType={numeric ? 'numeric' : 'default'}
-                  returnKeyType="next"
-                  returnKeyLabel="Próximo"
-                  submitBehavior="submit"
-                  maxLength={maxLength}
-                  loading={filled && lookingUp}
-                  value={field.value ?? ''}
-                  error={errors[name]?.message}
-                  onChangeText={field.onChange}
-                />
-              )}
-            />
-          </InputContainer>
+        {TEXT_FIELDS.map((spec) => (
+          <AddressField key={spec.name} control={control} spec={spec} lookingUp={lookingUp} />
         ))}
         <InputContainer>
-          <Controller
-            control={control}
-            name="phone"
-            render={({ field }) => (
-              <MaskedInput
-                testID="field-phone"
-                label="Telefone"
-                type="cel-phone"
-                options={PHONE_OPTIONS}
-                keyboardType="numeric"
-                submitBehavior="submit"
-                value={field.value}
-                error={errors.phone?.message}
-                onChangeText={(masked) => field.onChange(masked)}
-              />
-            )}
+          <MaskedInput
+            {...phone}
+            testID="field-phone"
+            label="Telefone"
+            type="cel-phone"
+            options={PHONE_OPTIONS}
+            keyboardType="numeric"
+            submitBehavior="submit"
           />
         </InputContainer>
         <ButtonContainer>

@@ -1,10 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useApp } from '../../../../app/AppContext';
 import { signupSchema, type SignupForm } from '../../../../components/validation/formSchemas';
+import { useSchemaForm, useTextField } from '../../../../components/validation/useSchemaForm';
 import { useStoreActions } from '../../../../store/Store';
 import { useBusyFlag } from '../../useBusyFlag';
 import {
@@ -35,21 +34,26 @@ export function Signup({ onNext }: { onNext: (step?: number) => void }) {
   const phoneRef = useRef<TextInput>(null);
   const cpfRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const { control, handleSubmit, formState } = useForm<SignupForm>({
-    defaultValues: { name: '', email: '', phone: '', cpf: '', password: '' },
-    resolver: yupResolver(signupSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, handleSubmit } = useSchemaForm<SignupForm>(signupSchema, {
+    name: '',
+    email: '',
+    phone: '',
+    cpf: '',
+    password: '',
   });
-  const { errors } = formState;
+  const fields = {
+    name: useTextField(control, 'name'),
+    email: useTextField(control, 'email'),
+    phone: useTextField(control, 'phone'),
+    cpf: useTextField(control, 'cpf'),
+    password: useTextField(control, 'password'),
+  };
 
   const submit = handleSubmit(({ name, email, cpf, password, phone }) =>
     run(async () => {
       if ((await register({ name, email, cpf, password, phone })) === true) onNext(1);
     }),
   );
-
-  const next = (ref: { current: TextInput | null }) => () => ref.current?.focus();
 
   return (
     <Container>
@@ -58,107 +62,67 @@ export function Signup({ onNext }: { onNext: (step?: number) => void }) {
         <Subtitle>Preencha os campos para continuar</Subtitle>
       </TitleContainer>
       <InputContainer>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field }) => (
-            <Input
-              testID="signup-name"
-              label="Nome completo"
-              placeholder="Nome completo"
-              returnKeyType="next"
-              submitBehavior="submit"
-              value={field.value}
-              error={errors.name?.message}
-              onChangeText={field.onChange}
-              onSubmitEditing={next(emailRef)}
-            />
-          )}
+        <Input
+          {...fields.name}
+          testID="signup-name"
+          label="Nome completo"
+          placeholder="Nome completo"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailRef.current?.focus()}
         />
       </InputContainer>
       <InputContainer>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field }) => (
-            <Input
-              testID="signup-email"
-              inputRef={emailRef}
-              label="E-mail"
-              placeholder="E-mail"
-              keyboardType="email-address"
-              returnKeyType="next"
-              submitBehavior="submit"
-              value={field.value}
-              error={errors.email?.message}
-              onChangeText={field.onChange}
-              onSubmitEditing={next(phoneRef)}
-            />
-          )}
+        <Input
+          {...fields.email}
+          testID="signup-email"
+          inputRef={emailRef}
+          label="E-mail"
+          placeholder="E-mail"
+          keyboardType="email-address"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => phoneRef.current?.focus()}
         />
       </InputContainer>
       <InputContainer>
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <InputMask
-              testID="signup-phone"
-              inputRef={phoneRef}
-              type="cel-phone"
-              options={PHONE_OPTIONS}
-              label="Telefone"
-              keyboardType="numeric"
-              returnKeyType="next"
-              submitBehavior="submit"
-              value={field.value}
-              error={errors.phone?.message}
-              onChangeText={(masked) => field.onChange(masked)}
-              onSubmitEditing={next(cpfRef)}
-            />
-          )}
+        <InputMask
+          {...fields.phone}
+          testID="signup-phone"
+          inputRef={phoneRef}
+          type="cel-phone"
+          options={PHONE_OPTIONS}
+          label="Telefone"
+          keyboardType="numeric"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => cpfRef.current?.focus()}
         />
       </InputContainer>
       <InputContainer>
-        <Controller
-          control={control}
-          name="cpf"
-          render={({ field }) => (
-            <InputMask
-              testID="signup-cpf"
-              inputRef={cpfRef}
-              type="cpf"
-              label="CPF"
-              placeholder="CPF"
-              keyboardType="numeric"
-              returnKeyType="next"
-              submitBehavior="submit"
-              value={field.value}
-              error={errors.cpf?.message}
-              onChangeText={(masked) => field.onChange(masked)}
-              onSubmitEditing={next(passwordRef)}
-            />
-          )}
+        <InputMask
+          {...fields.cpf}
+          testID="signup-cpf"
+          inputRef={cpfRef}
+          type="cpf"
+          label="CPF"
+          placeholder="CPF"
+          keyboardType="numeric"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
       </InputContainer>
       <InputContainer>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <InputPassword
-              testID="signup-password"
-              inputRef={passwordRef}
-              label="Senha"
-              placeholder="Senha"
-              autoCorrect={false}
-              returnKeyType="send"
-              value={field.value}
-              error={errors.password?.message}
-              onChangeText={field.onChange}
-              onSubmitEditing={submit}
-            />
-          )}
+        <InputPassword
+          {...fields.password}
+          testID="signup-password"
+          inputRef={passwordRef}
+          label="Senha"
+          placeholder="Senha"
+          autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
       </InputContainer>
       <ButtonContainer>
