@@ -2,7 +2,7 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { createApp, type App } from '../app/createApp';
 import type { BannerOptions } from '../app/FlashMessages';
 import { createSettings } from '../config/settings';
-import { countOf, mergeModules, type CourseModule } from './classes';
+import { classesKey, countOf, mergeModules, type CourseModule } from './classes';
 
 let server: DevServer;
 let app: App;
@@ -176,6 +176,40 @@ describe('classes model', () => {
     await models().list(TRAINING);
     models().setLoading(true);
     await app.storage.multiRemove();
-    expect(held()).toEqual({ classes: [], modules: [], course: {}, count: 0, loading: true });
+    expect(held()).toEqual({ classes: [], modules: [], course: {}, count: 0, loading: true, heldFor: null });
+  });
+
+  it.each([
+    ['an HTML page with status 200', '<html><body>Bad gateway</body></html>'],
+    ['a body without classes', { count: 3 }],
+  ])('%s is a failure, not an empty course: the held pages stay', async (_name, body) => {
+    await models().list(TRAINING);
+    const before = held();
+    server.control.force('/api/classes/501/11', { status: 200, body }, 'GET');
+    expect(await models().list(TRAINING)).toBe(false);
+    expect(held()).toEqual(before);
+    expect(messages()).toEqual([['danger', 'Ocorreu um erro inesperado.']]);
+  });
+
+  it('names the course its lists belong to; a later page of another course starts over instead of mixing', async () => {
+    await models().list(TRAINING);
+    expect(held().heldFor).toBe(classesKey(501, 11));
+    await models().list({ gradeId: 502, courseId: 12, page: 1 });
+    expect(held().heldFor).toBe(classesKey(502, 12));
+    expect(held().classes.every((c) => String(c.id).startsWith('12'))).toBe(true);
+  });
+
+  it('fetchPage gives one page to its caller and leaves the held lists alone', async () => {
+    await models().list(TRAINING);
+    const before = held();
+    const page = await models().fetchPage({ gradeId: 502, courseId: 12, page: 0 });
+    expect(page).toEqual({ classes: expect.any(Array), count: 6 });
+    expect(page!.classes.map((c) => c.id)).toEqual([120101, 120102, 120103, 120201, 120202, 120203]);
+    expect(held()).toEqual(before);
+
+    server.control.force('/api/classes/502/12', { status: 500, body: { message: 'Falhou.' } }, 'GET');
+    expect(await models().fetchPage({ gradeId: 502, courseId: 12, page: 1 })).toBeNull();
+    expect(messages()).toContainEqual(['danger', 'Falhou.']);
+    expect(held()).toEqual(before);
   });
 });

@@ -48,9 +48,24 @@ const initialState = {
   course: {} as CourseSummary | Record<string, never>,
   count: 0,
   loading: false,
+  /** The course the held lists belong to (`classesKey`); null while none is held. */
+  heldFor: null as string | null,
 };
 
 type ClassesState = typeof initialState;
+
+/** Which course a held list belongs to: its grade and course ids. */
+export const classesKey = (gradeId: unknown, courseId: unknown) => `${String(gradeId ?? null)}/${String(courseId)}`;
+
+/** One page of a course's classes, as a screen that keeps its own list receives it. */
+export interface ClassesPage {
+  classes: CourseClass[];
+  count: number;
+}
+
+/** An answer that is not a page of classes (an HTML error page with status 200, say) counts as a failure. */
+const isClassesPage = (data: unknown): data is Partial<ClassesResponse> =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && Array.isArray((data as ClassesResponse).classes);
 
 const moduleKey = (module: CourseModule) => String(module.moduleId ?? null);
 
@@ -88,16 +103,22 @@ export const classes = defineModel({
     setData: setDataAction<ClassesState>(),
     setLoading: (_state: ClassesState, loading: unknown) => ({ loading: !!loading }),
     /** Page 0 replaces, later pages append to what is held when the answer arrives. */
-    setPage: (state: ClassesState, { page, data }: { page: number; data: Partial<ClassesResponse> }) => {
+    setPage: (
+      state: ClassesState,
+      { page, data, heldFor }: { page: number; data: Partial<ClassesResponse>; heldFor: string },
+    ) => {
       const incoming = listOf<CourseModule>(data.modules);
+      // A later page of another course than the one held would mix two courses: it starts over instead.
+      const fresh = page === 0 || state.heldFor !== heldFor;
       return {
-        classes: pagedList(state.classes, listOf<CourseClass>(data.classes), page),
-        modules: page === 0 ? incoming : mergeModules(state.modules, incoming),
+        heldFor,
+        classes: pagedList(state.classes, listOf<CourseClass>(data.classes), fresh ? 0 : page),
+        modules: fresh ? incoming : mergeModules(state.modules, incoming),
         course: (data.course ?? {}) as CourseSummary,
         count: countOf(data.count),
       };
     },
-    reset: resetFields(initialState, ['classes', 'modules', 'course', 'count']),
+    reset: resetFields(initialState, ['classes', 'modules', 'course', 'count', 'heldFor']),
   },
   operations: {
     async list(actions, payload: ClassesQuery | undefined, _getState, _models, env): Promise<boolean> {
@@ -110,16 +131,37 @@ export const classes = defineModel({
         }
         const page = pageOf(payload.page);
         const response = await classesService(env.api).list(payload.gradeId ?? null, payload.courseId, page);
-        if (!response.ok) {
+        if (!response.ok || !isClassesPage(response.data)) {
           env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
           return false;
         }
-        actions.setPage({ page, data: (response.data ?? {}) as Partial<ClassesResponse> });
+        actions.setPage({ page, data: response.data, heldFor: classesKey(payload.gradeId, payload.courseId) });
         return true;
       } catch {
         return false;
       } finally {
         actions.setLoading(false);
+      }
+    },
+
+    /**
+     * One page of a course's classes for a screen that keeps its own list (the performance dialog), so
+     * the lessons screen's list is left alone. Null on a failure, which it reports as `list` does.
+     */
+    async fetchPage(_actions, payload: ClassesQuery | undefined, _getState, _models, env): Promise<ClassesPage | null> {
+      try {
+        if (!payload || payload.courseId === undefined || payload.courseId === null) {
+          env.flash.showMessage({ message: 'Por favor, selecione um curso.', type: 'danger' });
+          return null;
+        }
+        const response = await classesService(env.api).list(payload.gradeId ?? null, payload.courseId, pageOf(payload.page));
+        if (!response.ok || !isClassesPage(response.data)) {
+          env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+          return null;
+        }
+        return { classes: listOf<CourseClass>(response.data.classes), count: countOf(response.data.count) };
+      } catch {
+        return null;
       }
     },
   },

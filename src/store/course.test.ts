@@ -88,14 +88,19 @@ describe('course model', () => {
   it.each([
     ['with a message', { status: 400, body: { message: 'Cursos indisponíveis.' } }],
     ['without a body', { status: 400 }],
-  ])('a failed list (%s) empties the courses, keeps types and selection, says nothing', async (_name, answer) => {
+    ['an HTML page with status 200', { status: 200, body: '<html><body>Erro</body></html>' }],
+  ])('a failed list (%s) empties the courses, marks the failure, keeps types and selection, says nothing', async (_name, answer) => {
     await models().getCourses();
     const chosen = held().courses[0];
     await models().setSelectedCourse(chosen);
     server.control.force('/api/courses', answer, 'GET');
     expect(await models().getCourses()).toBe(false);
-    expect(held()).toEqual({ courses: [], types: ALL_TYPES, selectedCourse: chosen, loading: false });
+    expect(held()).toEqual({ courses: [], types: ALL_TYPES, selectedCourse: chosen, loading: false, failed: true });
     expect(shown).toEqual([]);
+    // The next list that arrives clears the mark.
+    server.control.reset();
+    expect(await models().getCourses()).toBe(true);
+    expect(held().failed).toBe(false);
   });
 
   it('refreshes the opened course from a new list, and keeps it when the list leaves it out', async () => {
@@ -119,6 +124,6 @@ describe('course model', () => {
     await models().setSelectedCourse(held().courses[0]);
     models().setLoading(true);
     await app.storage.multiRemove();
-    expect(held()).toEqual({ courses: [], types: [], selectedCourse: null, loading: true });
+    expect(held()).toEqual({ courses: [], types: [], selectedCourse: null, loading: true, failed: false });
   });
 });

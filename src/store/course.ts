@@ -39,6 +39,8 @@ const initialState = {
   types: [] as CourseType[],
   selectedCourse: null as Course | null,
   loading: false,
+  /** The last load failed, so an empty `courses` is not an empty course list. */
+  failed: false,
 };
 
 type CourseState = typeof initialState;
@@ -61,9 +63,10 @@ export const course = defineModel({
     setCourses: (state: CourseState, { courses, types }: CoursesResponse) => ({
       courses,
       types,
+      failed: false,
       selectedCourse: refreshedSelection(state.selectedCourse, courses),
     }),
-    reset: resetFields(initialState, ['courses', 'types', 'selectedCourse']),
+    reset: resetFields(initialState, ['courses', 'types', 'selectedCourse', 'failed']),
   },
   operations: {
     /** The student's courses of one type ("TODOS" without one); true, or false with an empty list. */
@@ -77,14 +80,18 @@ export const course = defineModel({
       actions.setLoading(true);
       try {
         const response = await courseService(env.api).list(courseQuery(payload?.type));
-        if (!response.ok) {
+        const data = response.data as Partial<CoursesResponse> | null | undefined;
+        // An answer without a course list (an HTML page with status 200, say) fails like a refusal.
+        if (!response.ok || !data || typeof data !== 'object' || !Array.isArray(data.courses)) {
           actions.setData({ field: 'courses', payload: [] });
+          actions.setData({ field: 'failed', payload: true });
           return false;
         }
-        const data = (response.data ?? {}) as Partial<CoursesResponse>;
         actions.setCourses({ courses: listOf<Course>(data.courses), types: listOf<CourseType>(data.types) });
         return true;
       } catch {
+        actions.setData({ field: 'courses', payload: [] });
+        actions.setData({ field: 'failed', payload: true });
         return false;
       } finally {
         actions.setLoading(false);

@@ -75,11 +75,12 @@ export const videocast = defineModel({
     async list(actions, query: VideocastQuery = {}, _getState, _models, env): Promise<boolean> {
       const { id = null, search = null, page = 0 } = query ?? {};
       const response = await videocastService(env.api).list(videocastQuery({ id, search, page }));
-      if (!response.ok) {
+      // An answer that is not a list of episodes (an HTML page with status 200, say) fails like a refusal.
+      if (!response.ok || !Array.isArray(response.data)) {
         env.flash.showMessage({ message: errorMessage(response.data, FALLBACK), type: 'danger' });
         return false;
       }
-      const items = Array.isArray(response.data) ? (response.data as Videocast[]) : [];
+      const items = response.data as Videocast[];
       if (given(id)) actions.setData({ field: 'videocast', payload: items[0] ?? {} });
       else actions.setData({ field: 'videocasts', payload: items });
       return true;

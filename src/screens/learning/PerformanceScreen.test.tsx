@@ -15,7 +15,8 @@ const COURSES: Course[] = [
  * The tab over a fresh app. `held` puts courses in the store before it opens (as Home does); the
  * stubbed loads answer when released.
  */
-function mount(held: boolean) {
+function mount(held: boolean, failingCourseLoads = 0) {
+  let failures = failingCourseLoads;
   const t = createLearningTestApp();
   const { models } = t.app.store;
   if (held) models.course.setCourses({ courses: COURSES, types: ['TREINAMENTO', 'LIVRE'] });
@@ -28,13 +29,18 @@ function mount(held: boolean) {
       });
     });
   const getCourses = t.stub('course', 'getCourses', () =>
-    later(() => models.course.setCourses({ courses: COURSES, types: ['TREINAMENTO', 'LIVRE'] })),
+    failures-- > 0
+      ? later(() => {
+          models.course.setData({ field: 'courses', payload: [] });
+          models.course.setData({ field: 'failed', payload: true });
+        })
+      : later(() => models.course.setCourses({ courses: COURSES, types: ['TREINAMENTO', 'LIVRE'] })),
   );
   let summary = { correct: 7, wrong: 3, total: 10 };
   const getPerformance = t.stub('performance', 'getPerformance', () =>
     later(() => models.performance.setState({ field: 'performance', payload: summary })),
   );
-  const classesList = t.stub('classes', 'list', async () => true);
+  const classesList = t.stub('classes', 'fetchPage', async () => ({ classes: [], count: 0 }));
   t.render(<PerformanceScreen navigation={{ goBack: jest.fn() }} />);
   return {
     ...t,
@@ -83,7 +89,7 @@ describe('PerformanceScreen', () => {
     expect(screen.getByText('Curso')).toBeTruthy();
   });
 
-  it('without courses: the placeholder while loading, then unticked boxes and the empty text', async () => {
+  it('without courses: the placeholder while loading, then the types as they arrive, ticked, with their courses', async () => {
     const t = mount(false);
     expect(screen.getByTestId('performance-skeleton')).toBeTruthy();
     await t.answer();
@@ -92,13 +98,37 @@ describe('PerformanceScreen', () => {
     expect(t.getPerformance).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('performance-skeleton')).toBeNull();
     expect(boxes()).toEqual([
-      ['TREINAMENTOS', false],
-      ['CURSOS LIVRES', false],
+      ['TREINAMENTOS', true],
+      ['CURSOS LIVRES', true],
     ]);
-    expect(rows()).toEqual([]);
-    expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
-    tick('CURSOS LIVRES');
-    expect(rows()).toEqual(['2', '3']);
+    expect(rows()).toEqual(['1', '2', '3']);
+  });
+
+  it('a type the student unticked stays unticked when the types come again; a new type comes ticked', async () => {
+    const t = mount(true);
+    await t.answer();
+    tick('TREINAMENTOS');
+    const { models } = t.app.store;
+    const withPost = [...COURSES, course(4, { type: 'POSGRADUACAO', name: 'MBA', progress: 5, performance: 50 })];
+    act(() => models.course.setCourses({ courses: withPost, types: ['TREINAMENTO', 'POSGRADUACAO', 'LIVRE'] }));
+    expect(boxes()).toEqual([
+      ['TREINAMENTOS', false],
+      ['PÓS-GRADUAÇÃO', true],
+      ['CURSOS LIVRES', true],
+    ]);
+    expect(rows()).toEqual(['2', '3', '4']);
+  });
+
+  it('a course list that failed says so with a retry, not as an empty list', async () => {
+    const t = mount(false, 1);
+    await t.answer();
+    await t.answer();
+    expect(screen.queryByText('Nenhum conteúdo disponível')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os cursos.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await t.answer();
+    await t.answer();
+    expect(rows()).toEqual(['1', '2', '3']);
   });
 
   it('unticking every box empties the list but keeps the ring', async () => {
@@ -130,7 +160,7 @@ describe('PerformanceScreen', () => {
     await t.answer();
     fireEvent.press(screen.getByTestId('performance-card-3'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(t.classesList).toHaveBeenCalledWith({ gradeId: 30, courseId: 3 });
+    expect(t.classesList).toHaveBeenCalledWith({ gradeId: 30, courseId: 3, page: 0 });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });

@@ -14,6 +14,7 @@ import { CoursePerformanceCard } from './performance/CoursePerformanceCard';
 import { CoursesTypes, type TypeFlags } from './performance/CoursesTypes';
 import { GraphResume } from './performance/GraphResume';
 import { PerformanceModal } from './performance/PerformanceModal';
+import { LoadFailed } from './LoadFailed';
 import { PerformanceSkeleton } from './performance/PerformanceSkeleton';
 import { coursesOfFlags, initialTypeFlags } from './performance/typeFlags';
 
@@ -22,15 +23,27 @@ const noEmptyImage = <Empty text="Nenhum conteúdo disponível" hasImage={false}
 /** The performance tab: the answers ring, a filter by type and one row per course. */
 export function PerformanceScreen({ navigation }: { navigation?: { goBack: () => void }; route?: unknown }) {
   const store = useAppStore();
-  const { courses, performance } = useStoreState((s) => ({ courses: s.course.courses, performance: s.performance.performance }));
+  const { courses, types, coursesFailed, performance } = useStoreState((s) => ({
+    courses: s.course.courses,
+    types: s.course.types,
+    coursesFailed: s.course.failed,
+    performance: s.performance.performance,
+  }));
   const { getCourses, getPerformance } = useStoreActions((m) => ({
     getCourses: m.course.getCourses,
     getPerformance: m.performance.getPerformance,
   }));
   const [refreshing, setRefreshing] = useState(true);
   const [selected, setSelected] = useState<Course | null>(null);
-  // Set once from the types held when the tab opens; later changes of the types leave them alone.
-  const [flags, setFlags] = useState<TypeFlags>(() => initialTypeFlags(store.getState().course.types));
+  // Ticked for the types present; a type that arrives later is ticked as it comes, and the student's
+  // own choice for a type already known stays.
+  const [flags, setFlags] = useState<TypeFlags>(() => initialTypeFlags(types));
+  const [knownTypes, setKnownTypes] = useState(types);
+  if (knownTypes !== types) {
+    setKnownTypes(types);
+    const arrived = types.filter((t) => !knownTypes.includes(t));
+    if (arrived.length) setFlags((held) => ({ ...held, ...initialTypeFlags(arrived, held) }));
+  }
   const dialog = useRef<OverlayModalHandle>(null);
 
   const noCourses = useCallback(() => store.getState().course.courses.length === 0, [store]);
@@ -88,7 +101,13 @@ export function PerformanceScreen({ navigation }: { navigation?: { goBack: () =>
               data={listed}
               keyExtractor={(item, index) => `${item.id}${index}`}
               renderHeader={header}
-              renderEmpty={noEmptyImage}
+              renderEmpty={
+                coursesFailed ? (
+                  <LoadFailed text="Não foi possível carregar os cursos." onRetry={init} />
+                ) : (
+                  noEmptyImage
+                )
+              }
               renderItem={({ item }) => <CoursePerformanceCard item={item} onPress={() => open(item)} />}
               refreshing={false}
               onRefresh={init}

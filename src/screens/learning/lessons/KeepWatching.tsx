@@ -20,9 +20,15 @@ const card = { borderRadius: 16, padding: 24, gap: 16, marginBottom: 16 } as con
 /** The card offering the next class. */
 export function KeepWatching({ lessonDay, gradeId, courseId }: KeepWatchingProps) {
   const theme = useAppTheme();
-  const { navigation } = useApp();
-  const start = () =>
-    navigation.navigate(MAIN_TEACHING_MATERIALS_LAST_LESSON, { gradeId, courseId, classId: lessonDay?.id });
+  const { flash, navigation } = useApp();
+  // The same lock as the class rows: a class not released yet does not open from here either.
+  const start = () => {
+    if (!lessonDay || lessonDay.isBlocked) {
+      flash.showMessage({ message: 'Esta aula ainda não foi liberada.', type: 'warning', duration: 1500 });
+      return;
+    }
+    navigation.navigate(MAIN_TEACHING_MATERIALS_LAST_LESSON, { gradeId, courseId, classId: lessonDay.id });
+  };
   return (
     <LinearGradient
       colors={['#1F6EE3', '#5196FF']}

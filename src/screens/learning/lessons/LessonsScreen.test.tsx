@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ClassesResponse, CourseClass } from '../../../store/classes';
+import { classesKey, type ClassesResponse, type CourseClass } from '../../../store/classes';
 import { FINISHED_LESSONS_COUNT_KEY } from '../../../store/content';
 import { LessonsScreen } from './LessonsScreen';
 import { createLearningTestApp } from './testApp';
@@ -25,11 +25,11 @@ async function mount(
   const calls: unknown[] = [];
   const models = t.app.store.models;
   Object.assign(models.classes, {
-    list: async (query: { page: number }) => {
+    list: async (query: { page: number; gradeId: number; courseId: number }) => {
       calls.push(query);
       const data = pages[query.page];
       if (!data) return false;
-      models.classes.setPage({ page: query.page, data });
+      models.classes.setPage({ page: query.page, data, heldFor: classesKey(query.gradeId, query.courseId) });
       return true;
     },
   });
@@ -97,9 +97,57 @@ describe('LessonsScreen in flat mode', () => {
     expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 2]);
 
     // A finished class elsewhere reloads page 0 only: the button comes back and asks for page 1 again.
-    await act(async () => t.app.store.models.classes.setPage({ page: 0, data: pages[0] }));
+    await act(async () => t.app.store.models.classes.setPage({ page: 0, data: pages[0], heldFor: classesKey(4, 30) }));
     await act(async () => fireEvent.press(screen.getByTestId('load-more')));
     expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 2, 1]);
+  });
+
+  it('a failed "Carregar mais" keeps the rows and asks for the same page again', async () => {
+    const many = (from: number) => Array.from({ length: 25 }, (_, i) => cls(from + i));
+    const pages: Partial<ClassesResponse>[] = [{ ...page0, classes: many(1), count: 60 }];
+    const t = await mount(pages);
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    expect(screen.getAllByTestId(/^lesson-\d+$/)).toHaveLength(25);
+    expect(screen.getByTestId('load-more').props.accessibilityState?.disabled).toBeFalsy();
+    pages[1] = { ...page0, classes: many(26), count: 60 };
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 1]);
+    expect(t.app.store.getState().classes.classes).toHaveLength(50);
+    // 60 classes: a third page is still to come.
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+  });
+
+  it('a failed first load never shows the classes of the course held before, and offers to try again', async () => {
+    const t = createLearningTestApp();
+    t.app.store.models.classes.setPage({ page: 0, data: { ...page0, classes: [cls(90)] }, heldFor: classesKey(1, 2) });
+    const pages: Partial<ClassesResponse>[] = [];
+    Object.assign(t.app.store.models.classes, {
+      list: async (query: { page: number; gradeId: number; courseId: number }) => {
+        const data = pages[query.page];
+        if (!data) return false;
+        t.app.store.models.classes.setPage({ page: 0, data, heldFor: classesKey(query.gradeId, query.courseId) });
+        return true;
+      },
+    });
+    t.render(<LessonsScreen route={ROUTE} navigation={{ goBack: jest.fn() }} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('lesson-90')).toBeNull();
+    expect(screen.queryByTestId('keep-watching')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar as aulas.')).toBeTruthy();
+    pages[0] = page0;
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(rowTitles()).toEqual(['1. Aula 1', '2. Aula 2', '3. Aula 3']);
+    expect(screen.queryByText('Não foi possível carregar as aulas.')).toBeNull();
+  });
+
+  it('"COMEÇAR AGORA" refuses a next class that is not released yet, as its row does', async () => {
+    const t = await mount([{ ...page0, classes: [cls(1, true), cls(2, false, true), cls(3)] }]);
+    expect(within(screen.getByTestId('keep-watching')).getByText('Aula 2')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('keep-watching')).getByText('COMEÇAR AGORA'));
+    expect(t.navigations()).toEqual([]);
+    expect(t.banners.map((b) => [b.message, b.type, b.duration])).toEqual([
+      ['Esta aula ainda não foi liberada.', 'warning', 1500],
+    ]);
   });
 });
 
@@ -120,8 +168,8 @@ describe('LessonsScreen in module mode', () => {
     await mount([page0]);
     expect(screen.getByText('Módulos')).toBeTruthy();
     expect(rowTitles()).toEqual(['1. Aula 3', '2. Aula 4']);
-    // Every module ends with its own "Carregar mais" while more pages exist.
-    expect(screen.getAllByTestId('load-more')).toHaveLength(3);
+    // One "Carregar mais" closes the list, not one under every module, open or collapsed.
+    expect(screen.getAllByTestId('load-more')).toHaveLength(1);
   });
 
   it('opens another module on a press and refuses a module without classes', async () => {

@@ -3,17 +3,19 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
 import { Button } from '../../../components/Button';
+import { Empty } from '../../../components/Empty';
 import { List } from '../../../components/List';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
-import type { CourseClass } from '../../../store/classes';
+import { classesKey, type CourseClass, type CourseModule } from '../../../store/classes';
 import { FINISHED_LESSONS_COUNT_KEY } from '../../../store/content';
 import type { Course, Id } from '../../../store/course';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { FeedbackModal } from '../FeedbackModal';
+import { LoadFailed } from '../LoadFailed';
 import { CourseProgress } from './CourseProgress';
 import { KeepWatching } from './KeepWatching';
 import { LessonCard } from './LessonCard';
@@ -50,6 +52,10 @@ const NPS_LABEL =
 
 const NOT_SEEN = Symbol('not seen');
 
+const NO_CLASSES: CourseClass[] = [];
+const NO_MODULES: CourseModule[] = [];
+const NO_COURSE = {};
+
 const keyOf = (item: CourseClass, index: number) => `${item.id}-${index}`;
 
 /** The classes of one course: a flat list, or an accordion of modules, under the next-class card. */
@@ -58,18 +64,26 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const { flash, storage } = useApp();
   const gradeId = route?.params?.lesson?.gradeId;
   const courseId = route?.params?.lesson?.id;
-  const { classes, count, course, modules, loading, nps } = useStoreState((s) => ({
-    classes: s.classes.classes ?? [],
-    count: s.classes.count ?? 0,
-    course: s.classes.course ?? {},
-    modules: s.classes.modules ?? [],
-    loading: !!s.classes.loading,
-    nps: s.tenant.tenant?.configs?.nps,
-  }));
+  // The model holds one course's list at a time; another course's list is never shown here.
+  const mine = classesKey(gradeId, courseId);
+  const { classes, count, course, modules, loading, nps, held } = useStoreState((s) => {
+    const held = s.classes.heldFor === mine;
+    return {
+      classes: held ? (s.classes.classes ?? NO_CLASSES) : NO_CLASSES,
+      count: held ? (s.classes.count ?? 0) : 0,
+      course: held ? (s.classes.course ?? NO_COURSE) : NO_COURSE,
+      modules: held ? (s.classes.modules ?? NO_MODULES) : NO_MODULES,
+      loading: !!s.classes.loading,
+      nps: s.tenant.tenant?.configs?.nps,
+      held,
+    };
+  });
   const list = useStoreActions((m) => m.classes.list);
   const sendNPSFeedback = useStoreActions((m) => m.content.sendNPSFeedback);
 
   const [pageCounter, setPage] = useState(0);
+  // The first page of this visit could not be loaded: nothing of this course is held to show.
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   const [sending, setSending] = useState(false);
@@ -84,8 +98,22 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const page = heldPage(pageCounter, classes.length);
   const sections = useMemo(() => (moduleMode ? moduleSections(modules) : []), [moduleMode, modules]);
 
+  const loadFirstPage = useCallback(async () => {
+    const ok = await list({ gradeId, courseId, page: 0 });
+    setFailed(!ok);
+    if (ok) setPage(0);
+  }, [list, gradeId, courseId]);
+
   useEffect(() => {
-    void list({ gradeId, courseId, page: 0 });
+    let live = true;
+    void list({ gradeId, courseId, page: 0 }).then((ok) => {
+      if (!live) return;
+      setFailed(!ok);
+      if (ok) setPage(0);
+    });
+    return () => {
+      live = false;
+    };
   }, [list, gradeId, courseId]);
 
   // The module of the next class opens by itself whenever the next class moves to another module.
@@ -111,18 +139,16 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nextClassId]);
 
-  const handleRefresh = useCallback(async () => {
-    await list({ gradeId, courseId, page: 0 });
-    setPage(0);
-  }, [list, gradeId, courseId]);
+  const handleRefresh = loadFirstPage;
 
+  // The counter moves on only with a page that loaded; a failed one can be asked for again.
   const handlePage = useCallback(async () => {
     if (loadingMoreRef.current) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     const next = page + 1;
-    await list({ gradeId, courseId, page: next });
-    setPage(next);
+    const ok = await list({ gradeId, courseId, page: next });
+    if (ok) setPage(next);
     loadingMoreRef.current = false;
     setLoadingMore(false);
   }, [list, gradeId, courseId, page]);
@@ -178,6 +204,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
 
   const rowProps = { gradeId, courseId, nextClassId };
   const showSkeleton = loading && !loadingMore;
+  const showFailure = failed && !held && !loading;
 
   return (
     <>
@@ -190,6 +217,8 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
         <View style={{ flex: 1, paddingHorizontal: 18, paddingTop: 8 }}>
           {showSkeleton ? (
             <Skeleton />
+          ) : showFailure ? (
+            <LoadFailed text="Não foi possível carregar as aulas." onRetry={() => void loadFirstPage()} />
           ) : moduleMode ? (
             <SectionList<CourseClass, ModuleSection>
               key={String(openModule)}
@@ -215,7 +244,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
                   />
                 </TouchableOpacity>
               )}
-              renderSectionFooter={() => footer}
+              renderFooter={footer}
               refreshing={loading}
               onRefresh={handleRefresh}
             />
@@ -228,6 +257,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
               renderItem={({ item, index }) => (
                 <LessonCard item={item} order={index + 1} lastClassId={lastClassId} {...rowProps} />
               )}
+              renderEmpty={held ? <Empty text="Nenhum conteúdo disponível" /> : null}
               initialNumToRender={PAGE_SIZE}
               refreshing={loading}
               onRefresh={handleRefresh}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { course, createLearningTestApp } from '../../learningTestApp';
 import { CoursesList } from '.';
@@ -23,6 +23,29 @@ describe('CoursesList', () => {
     await act(async () => release());
     expect(screen.queryByTestId('courses-skeleton')).toBeNull();
     expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
+  });
+
+  it('a course list that failed says so with a retry instead of the empty text, and the retry loads it', async () => {
+    const t = createLearningTestApp();
+    const { models } = t.app.store;
+    let fail = true;
+    const getCourses = t.stub('course', 'getCourses', async () => {
+      if (fail) {
+        models.course.setData({ field: 'courses', payload: [] });
+        models.course.setData({ field: 'failed', payload: true });
+        return false;
+      }
+      models.course.setCourses({ courses: [course(1)], types: ['LIVRE'] });
+      return true;
+    });
+    t.render(<CoursesList selectedTabs="TODOS" refresh={0} />);
+    await act(async () => {});
+    expect(screen.queryByText('Nenhum conteúdo disponível')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os cursos.')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(getCourses).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('course-card-1')).toBeTruthy();
   });
 
   it('gives only the last card the long space after it', async () => {

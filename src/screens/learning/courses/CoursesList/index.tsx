@@ -4,6 +4,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Empty } from '../../../../components/Empty';
 import type { CourseTypeFilter } from '../../../../store/course';
 import { useStoreActions, useStoreState } from '../../../../store/Store';
+import { LoadFailed } from '../../LoadFailed';
 import { Shimmer } from '../../Shimmer';
 import { CourseCard } from '../CourseCard';
 import { CARD_GAP, CARD_WIDTH } from '../CourseCard/styles';
@@ -28,7 +29,11 @@ export function CoursesListSkeleton() {
 
 /** The Home carousel: the student's courses of the chosen type, one card per page. */
 export function CoursesList({ selectedTabs, refresh }: CoursesListProps) {
-  const { courses, loading } = useStoreState((s) => ({ courses: s.course.courses, loading: s.course.loading }));
+  const { courses, loading, failed } = useStoreState((s) => ({
+    courses: s.course.courses,
+    loading: s.course.loading,
+    failed: s.course.failed,
+  }));
   const getCourses = useStoreActions((m) => m.course.getCourses);
   const rowRef = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
@@ -42,6 +47,13 @@ export function CoursesList({ selectedTabs, refresh }: CoursesListProps) {
   }, [selectedTabs]);
 
   if (loading) return <CoursesListSkeleton />;
+  // A list that could not be loaded is not an empty list.
+  if (failed && courses.length === 0)
+    return (
+      <View style={{ paddingVertical: 16 }}>
+        <LoadFailed text="Não foi possível carregar os cursos." onRetry={() => void getCourses(undefined)} />
+      </View>
+    );
   const shown = coursesOfType(courses, selectedTabs);
   if (shown.length === 0)
     return (

@@ -14,25 +14,21 @@ const cls = (id: number, finished: boolean, performance: number): CourseClass =>
   performance,
 });
 
-/** The dialog over a fresh app whose classes `list` answers with `count` when released. */
+/** The dialog over a fresh app whose `fetchPage` answers with `count` when released, or fails. */
 function mount(count: number, fields = {}) {
   const t = createLearningTestApp();
-  const { models } = t.app.store;
-  let release = () => {};
-  const list = t.stub('classes', 'list', (query: { page?: number }) =>
-    new Promise<boolean>((resolve) => {
-      release = () => {
-        const page = query.page ?? 0;
-        const incoming = [cls(page * 10 + 1, true, 80), cls(page * 10 + 2, false, 90)];
-        models.classes.setData({ field: 'classes', payload: page ? [...t.state().classes.classes, ...incoming] : incoming });
-        models.classes.setData({ field: 'count', payload: count });
-        resolve(true);
+  let release = (_ok = true) => {};
+  const list = t.stub('classes', 'fetchPage', (query: { page: number }) =>
+    new Promise((resolve) => {
+      release = (ok = true) => {
+        const page = query.page;
+        resolve(ok ? { classes: [cls(page * 10 + 1, true, 80), cls(page * 10 + 2, false, 90)], count } : null);
       };
     }),
   );
   const onClose = jest.fn();
   t.render(<PerformanceModal selectedCourse={course(4, { progress: 0, performance: 55, ...fields })} onClose={onClose} />);
-  return { ...t, list, onClose, release: () => act(async () => release()) };
+  return { ...t, list, onClose, release: (ok = true) => act(async () => release(ok)) };
 }
 
 const more = () => screen.queryByText('Carregar mais');
@@ -48,7 +44,7 @@ describe('PerformanceModal', () => {
     const t = mount(count);
     expect(screen.getByTestId('performance-modal-loading')).toBeTruthy();
     await t.release();
-    expect(t.list).toHaveBeenCalledWith({ gradeId: 40, courseId: 4 });
+    expect(t.list).toHaveBeenCalledWith({ gradeId: 40, courseId: 4, page: 0 });
     for (const [page, shown] of offered.entries()) {
       expect(more() !== null).toBe(shown);
       if (!shown) break;
@@ -59,6 +55,38 @@ describe('PerformanceModal', () => {
       expect(t.list).toHaveBeenCalledTimes(page + 2);
       expect(t.list).toHaveBeenLastCalledWith({ gradeId: 40, courseId: 4, page: page + 1 });
     }
+  });
+
+  it('keeps its own list: the lessons list held by the store is neither shown nor replaced', async () => {
+    const t = mount(60);
+    const lessons = { classes: [cls(900, false, 0)], modules: [], course: { name: 'C', sequentialClass: false }, count: 1 };
+    t.app.store.models.classes.setPage({ page: 0, data: lessons, heldFor: '7/8' });
+    await t.release();
+    expect(screen.queryByTestId('class-row-900')).toBeNull();
+    expect(screen.getByTestId('class-row-1')).toBeTruthy();
+    expect(t.state().classes.classes.map((c) => c.id)).toEqual([900]);
+  });
+
+  it('a failed further page keeps the rows and asks for the same page again', async () => {
+    const t = mount(60);
+    await t.release();
+    fireEvent.press(screen.getByTestId('performance-more'));
+    await t.release(false);
+    expect(screen.getByTestId('class-row-1')).toBeTruthy();
+    expect(screen.getByTestId('class-row-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('performance-more'));
+    await t.release();
+    expect(t.list).toHaveBeenLastCalledWith({ gradeId: 40, courseId: 4, page: 1 });
+    expect(screen.getByTestId('class-row-11')).toBeTruthy();
+  });
+
+  it('a failed first page says so under the course header and offers to try again', async () => {
+    const t = mount(2);
+    await t.release(false);
+    expect(screen.getByText('Não foi possível carregar as aulas.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await t.release();
+    expect(screen.getByTestId('class-row-1')).toBeTruthy();
   });
 
   it('shows a course not started as "--" beside 0% progress, and each class by its finished flag', async () => {

@@ -8,7 +8,8 @@ import { Text } from '../../../../components/Text';
 import { useAppTheme } from '../../../../components/theme/appTheme';
 import type { CourseClass } from '../../../../store/classes';
 import type { Course } from '../../../../store/course';
-import { useStoreActions, useStoreState } from '../../../../store/Store';
+import { useStoreActions } from '../../../../store/Store';
+import { LoadFailed } from '../../LoadFailed';
 import { ProgressBarItem } from '../../courses/ProgressBarItem';
 import { PerformanceItem } from '../PerformanceItem';
 import { offersMore } from './morePages';
@@ -21,33 +22,60 @@ export type PerformanceModalProps = {
 /** One course's progress and performance, with its classes 25 at a time. */
 export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalProps) {
   const theme = useAppTheme();
-  const { classes, count } = useStoreState((s) => ({ classes: s.classes.classes, count: s.classes.count }));
-  const list = useStoreActions((m) => m.classes.list);
+  // The dialog keeps its own list: the lessons screen's list, held by the store, is left as it is.
+  const fetchPage = useStoreActions((m) => m.classes.fetchPage);
+  const [classes, setClasses] = useState<CourseClass[]>([]);
+  const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [pageLoading, setPageLoading] = useState(false);
   const [page, setPage] = useState(0);
   // Read before the redraw: a second press can come before the spinner shows.
   const pageBusy = useRef(false);
+  const live = useRef(true);
   const { gradeId, id: courseId } = selectedCourse;
 
   useEffect(() => {
-    let live = true;
-    void list({ gradeId, courseId }).finally(() => {
-      if (live) setLoading(false);
-    });
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [list, gradeId, courseId]);
+  }, []);
 
+  useEffect(() => {
+    void fetchPage({ gradeId, courseId, page: 0 }).then((first) => {
+      if (!live.current) return;
+      if (first) {
+        setClasses(first.classes);
+        setCount(first.count);
+        setPage(0);
+      }
+      setFailed(!first);
+      setLoading(false);
+    });
+  }, [fetchPage, gradeId, courseId, attempt]);
+
+  // The page number moves on only with a page that loaded; the rows shown stay whatever happens.
   const loadMore = async () => {
     if (pageBusy.current) return;
     pageBusy.current = true;
     setPageLoading(true);
-    await list({ gradeId, courseId, page: page + 1 });
-    setPage((n) => n + 1);
+    const next = await fetchPage({ gradeId, courseId, page: page + 1 });
+    if (live.current) {
+      if (next) {
+        setClasses((held) => [...held, ...next.classes]);
+        setCount(next.count);
+        setPage((n) => n + 1);
+      }
+      setPageLoading(false);
+    }
     pageBusy.current = false;
-    setPageLoading(false);
+  };
+
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
   };
 
   const progress = selectedCourse.progress ?? 0;
@@ -120,6 +148,11 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
       </TouchableOpacity>
       {loading ? (
         <ActivityIndicator testID="performance-modal-loading" size="large" color={theme.primary} />
+      ) : failed ? (
+        <View>
+          {header}
+          <LoadFailed text="Não foi possível carregar as aulas." onRetry={retry} />
+        </View>
       ) : (
         <List<CourseClass>
           testID="performance-classes"

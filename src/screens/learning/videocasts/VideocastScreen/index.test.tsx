@@ -52,6 +52,30 @@ describe('VideocastScreen', () => {
     expect(screen.queryByTestId('videocast-finish')).toBeNull();
   });
 
+  it('never shows nor concludes another episode held since an earlier opening; a failed load offers a retry', async () => {
+    const t = createLearningTestApp();
+    const { models } = t.app.store;
+    models.videocast.setData({ field: 'videocast', payload: { ...EPISODE, id: 3, name: 'Outro episódio' } });
+    let ok = false;
+    const list = t.stub('videocast', 'list', async () => {
+      if (ok) models.videocast.setData({ field: 'videocast', payload: EPISODE });
+      return ok;
+    });
+    t.stub('videocast', 'finish', async () => true);
+    t.render(<VideocastScreen route={{ params: { castId: 7 } }} navigation={{ goBack: jest.fn() }} />);
+    await settle();
+    expect(screen.queryByText('Outro episódio')).toBeNull();
+    expect(screen.queryByTestId('videocast-finish')).toBeNull();
+    expect(screen.queryByTestId('video-content')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar o videocast.')).toBeTruthy();
+    ok = true;
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Comunicação')).toBeTruthy();
+    expect(screen.getByText('CONCLUIR VIDEOCAST')).toBeTruthy();
+  });
+
   it('shows a concluded episode as concluded, with no way to rate it again', async () => {
     mount({ ...EPISODE, finished: true });
     await settle();

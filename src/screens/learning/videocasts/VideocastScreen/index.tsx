@@ -15,6 +15,7 @@ import type { Id } from '../../../../store/course';
 import { useStoreActions, useStoreState } from '../../../../store/Store';
 import type { Videocast } from '../../../../store/videocast';
 import { FeedbackModal } from '../../FeedbackModal';
+import { LoadFailed } from '../../LoadFailed';
 import { VideoContent } from '../../video/VideoContent';
 
 export const VIDEOCAST_FINISHED_MESSAGE = 'Videocast finalizado com sucesso!';
@@ -26,6 +27,7 @@ export type VideocastScreenProps = {
 };
 
 const hasId = (v: { id?: unknown } | undefined): v is Videocast => v?.id !== undefined && v?.id !== null;
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** One episode: the player, and "CONCLUIR VIDEOCAST" asking for a rating that concludes it. */
 export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
@@ -35,6 +37,8 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
   const { videocast } = useStoreState((s) => ({ videocast: s.videocast.videocast }));
   const { list, finish } = useStoreActions((m) => ({ list: m.videocast.list, finish: m.videocast.finish }));
   const [loadedFor, setLoadedFor] = useState<Id | undefined | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const pageLoading = loadedFor !== castId;
   const [sending, setSending] = useState(false);
   // The episode concluded here; the held record's own flag covers the others.
@@ -42,19 +46,27 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
   // Read before the redraw: the dialog's button can fire twice before `sending` shows.
   const sendingRef = useRef(false);
   const dialog = useRef<OverlayModalHandle>(null);
-  const held = hasId(videocast) ? videocast : undefined;
+  // Only the episode this screen was opened for: the one held since another opening never shows here.
+  const held = hasId(videocast) && sameId(videocast.id, castId) ? videocast : undefined;
 
   const finished = !!held && (!!held.finished || concluded === held.id);
 
   useEffect(() => {
     let live = true;
-    void list({ id: castId }).finally(() => {
-      if (live) setLoadedFor(castId);
+    void list({ id: castId }).then((ok) => {
+      if (!live) return;
+      setFailed(!ok);
+      setLoadedFor(castId);
     });
     return () => {
       live = false;
     };
-  }, [list, castId]);
+  }, [list, castId, attempt]);
+
+  const retry = () => {
+    setLoadedFor(null);
+    setAttempt((n) => n + 1);
+  };
 
   const handleFinish = async (score: number, comment: string) => {
     if (sendingRef.current || !held) return;
@@ -79,7 +91,9 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
         title={held?.name || 'Videocast'}
         background={held ? '#000' : null}
       />
-      {!held ? (
+      {!held && failed ? (
+        <LoadFailed text="Não foi possível carregar o videocast." onRetry={retry} />
+      ) : !held ? (
         <Empty text="Nenhum conteúdo disponível" />
       ) : (
         <View style={{ flex: 1, backgroundColor: '#000' }}>

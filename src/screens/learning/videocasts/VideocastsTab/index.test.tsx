@@ -6,13 +6,16 @@ import { VideocastsTab } from '.';
 
 const episode = (id: number, finished = false): Videocast => ({ id, name: `Episódio ${id}`, code: `EP ${id}`, description: 'Sobre', finished });
 
-function mount(answers: Videocast[][]) {
+/** `null` among the answers is a failed load, which keeps the list held. */
+function mount(answers: (Videocast[] | null)[]) {
   const t = createLearningTestApp();
   let release = () => {};
   const list = t.stub('videocast', 'list', () =>
     new Promise<boolean>((resolve) => {
       release = () => {
-        t.app.store.models.videocast.setData({ field: 'videocasts', payload: answers.shift() ?? [] });
+        const answer = answers.shift();
+        if (answer === null) return resolve(false);
+        t.app.store.models.videocast.setData({ field: 'videocasts', payload: answer ?? [] });
         resolve(true);
       };
     }),
@@ -44,5 +47,15 @@ describe('VideocastsTab', () => {
     await t.release();
     expect(t.list).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('videocast-card-3')).toBeTruthy();
+  });
+
+  it('a failed first load says so with a retry, not as an empty list', async () => {
+    const t = mount([null, [episode(4)]]);
+    await t.release();
+    expect(screen.queryByText('Nenhum conteúdo disponível')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os videocasts.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await t.release();
+    expect(screen.getByTestId('videocast-card-4')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { Screen } from '../../../../components/Screen';
 import { Toolbar } from '../../../../components/Toolbar';
 import { useStoreActions, useStoreState } from '../../../../store/Store';
 import type { Videocast } from '../../../../store/videocast';
+import { LoadFailed } from '../../LoadFailed';
 import { Shimmer } from '../../Shimmer';
 import { VideocastCard } from '../VideocastCard';
 
@@ -30,13 +31,16 @@ export function VideocastsTab({ navigation }: { navigation: { goBack: () => void
   // Each pull starts a new round; the list is loading until its round's answer is in.
   const [round, setRound] = useState(0);
   const [loadedRound, setLoadedRound] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
   const loading = loadedRound !== round;
   const load = useCallback(() => setRound((n) => n + 1), []);
 
   useEffect(() => {
     let live = true;
-    void list(undefined).finally(() => {
-      if (live) setLoadedRound(round);
+    void list(undefined).then((ok) => {
+      if (!live) return;
+      setFailed(!ok);
+      setLoadedRound(round);
     });
     return () => {
       live = false;
@@ -61,7 +65,9 @@ export function VideocastsTab({ navigation }: { navigation: { goBack: () => void
                 </View>
               )}
               renderHeader={Spacer}
-              renderEmpty={EmptyList}
+              renderEmpty={
+                failed ? <LoadFailed text="Não foi possível carregar os videocasts." onRetry={load} /> : EmptyList
+              }
               refreshing={loading}
               onRefresh={load}
               initialNumToRender={25}
