@@ -111,6 +111,21 @@ describe('day lists', () => {
     expect(messages()).toEqual([['danger', text]]);
   });
 
+  it('keeps only days it can draw, and says so when the answer holds no list', async () => {
+    const body = { data: [['2026-03-02', { id: 1 }], null, 'x', [7, [{ id: 2 }, 'y']], ['2026-03-01']], count: 5 };
+    server.control.force('/api/checkin/mirror', { status: 200, body, times: 1 }, 'GET');
+    expect(await models().getMirrorCheckins({ page: 0 })).toBe(true);
+    expect(held().mirrorCheckins).toEqual([
+      ['2026-03-01', []],
+      ['7', [{ id: 2 }]],
+      ['2026-03-02', []],
+    ]);
+    server.control.force('/api/checkin/mirror', { status: 200, body: { data: {}, count: 1 }, times: 1 }, 'GET');
+    expect(await models().getMirrorCheckins({ page: 1 })).toBe(false);
+    expect(held().mirrorCheckins).toHaveLength(3);
+    expect(messages()).toEqual([['danger', 'Ocorreu um erro inesperado']]);
+  });
+
   it('persists the three lists only, and sign-out empties them but keeps the reasons', async () => {
     await models().getMirrorCheckins({ page: 0 });
     await models().getJustifyReasons();

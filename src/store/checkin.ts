@@ -97,14 +97,32 @@ export function fileCheckin(days: readonly CheckinDay[], entry: CheckinEntry): C
     ...entry,
     type: entry.type ? entry.type : held % 2 === 1 ? 'SAIDA' : 'ENTRADA',
   });
-  const at = days.findIndex(([d]) => d === day);
-  if (at < 0) return [[day, [typed(0)]], ...days];
-  return days.map((held, i) => (i === at ? [held[0], [...held[1], typed(held[1].length)]] : held));
+  const held = daysShaped(days);
+  const at = held.findIndex(([d]) => d === day);
+  if (at < 0) return [[day, [typed(0)]], ...held];
+  return held.map((d, i) => (i === at ? [d[0], [...d[1], typed(d[1].length)]] : d));
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A day as the screens can draw it: [day text, list of entry records]. Anything else the server (or an
+ * older stored list) holds becomes an empty day or is left out, so no screen maps over a wrong shape.
+ */
+export function dayShape(value: unknown): CheckinDay | null {
+  if (!Array.isArray(value)) return null;
+  const [day, entries] = value as unknown[];
+  if (typeof day !== 'string' && typeof day !== 'number') return null;
+  return [String(day), Array.isArray(entries) ? (entries.filter(isRecord) as unknown as CheckinEntry[]) : []];
+}
+
+/** The days of a list that keep their shape. */
+export const daysShaped = (list: unknown): CheckinDay[] =>
+  Array.isArray(list) ? list.map(dayShape).filter((d): d is CheckinDay => d !== null) : [];
 
 /** The mirror with the absence `id` marked justified; the same list when no entry has that id. */
 export function markJustified(days: readonly CheckinDay[], id: unknown): CheckinDay[] {
-  const at = days.findIndex(([, entries]) => entries.some((e) => e.id === id));
+  const at = days.findIndex(([, entries]) => Array.isArray(entries) && entries.some((e) => e?.id === id));
   if (at < 0) return days as CheckinDay[];
   const [day, entries] = days[at];
   const first = entries.findIndex((e) => e.id === id);
@@ -279,13 +297,16 @@ async function loadDays(
       return false;
     }
     const answer = (response.data ?? {}) as Partial<CheckinPage>;
-    if (!Array.isArray(answer.data)) return false;
-    const days = [...answer.data].reverse();
-    actions.setData({ field: list, payload: page === 0 ? days : [...getState()[list], ...days] });
+    if (!Array.isArray(answer.data)) {
+      flash.showMessage({ message: FALLBACK, type: 'danger' });
+      return false;
+    }
+    const days = daysShaped(answer.data).reverse();
+    actions.setData({ field: list, payload: page === 0 ? days : [...daysShaped(getState()[list]), ...days] });
     actions.setData({ field: count, payload: Number(answer.count) || 0 });
     return true;
-  } catch (error) {
-    console.warn('Falha ao ler a lista de pontos', error);
+  } catch {
+    flash.showMessage({ message: FALLBACK, type: 'danger' });
     return false;
   }
 }

@@ -62,8 +62,8 @@ describe('mirror signature card', () => {
     await settle();
     expect(screen.getByText('REF. A MARÇO/2026, ABRIL/2026')).toBeTruthy();
     fireEvent.press(screen.getByText(APPROVE));
-    expect(t.accept).toHaveBeenCalledWith(here);
     await settle();
+    expect(t.accept).toHaveBeenCalledWith(here);
     expect(t.messages()).toContain('Espelho de ponto assinado com sucesso!');
     view.unmount();
     act(() => jest.advanceTimersByTime(1999));
@@ -75,18 +75,54 @@ describe('mirror signature card', () => {
     expect(t.resets()).toEqual(['auth']);
   });
 
-  it('waits for the position: the warning, the permission, then the approval without a second tap', async () => {
+  it('reads no position until a decision needs it, then approves without a second tap', async () => {
+    const t = setup();
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    expect(readPosition).not.toHaveBeenCalled();
+    expect(t.messages()).toEqual([]);
+    fireEvent.press(screen.getByText(APPROVE));
+    expect(t.messages()).toEqual(['A obter a localização do dispositivo..']);
+    expect(t.accept).not.toHaveBeenCalled();
+    await settle();
+    expect(askPermission).toHaveBeenCalledWith('LOCATION_WHEN_IN_USE');
+    expect(t.accept).toHaveBeenCalledTimes(1);
+    expect(t.accept).toHaveBeenCalledWith(here);
+  });
+
+  it('sends one decision however often it is tapped, with a spinner while it is on its way', async () => {
+    const t = setup();
+    let answer: (ok: boolean) => void = () => undefined;
+    t.accept.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    // Taps while the position is read and while the approval is on its way.
+    fireEvent.press(screen.getByText(APPROVE));
+    fireEvent.press(screen.getByText(APPROVE));
+    await settle();
+    fireEvent.press(screen.getByText(APPROVE));
+    fireEvent.press(screen.getByText(REFUSE));
+    expect(screen.getByTestId('approval-sending')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.disabled)).toEqual([true, true]);
+    expect(t.messages()).not.toContain('Espelho de ponto assinado com sucesso!');
+    await act(async () => answer(true));
+    expect(t.accept).toHaveBeenCalledTimes(1);
+    expect(t.refuse).not.toHaveBeenCalled();
+    expect(t.messages()).toContain('Espelho de ponto assinado com sucesso!');
+  });
+
+  it('a position that cannot be read says so and lets the student choose again', async () => {
     const t = setup({}, 'none');
     t.render(<ApprovalCard approvalRequests={march} />);
     await settle();
-    expect(t.messages()).toContain('Localização indisponível. Habilite a localização do dispositivo.');
     fireEvent.press(screen.getByText(APPROVE));
-    expect(t.messages()).toContain('A obter a localização do dispositivo..');
-    expect(t.accept).not.toHaveBeenCalled();
     await settle();
-    expect(askPermission).toHaveBeenCalled();
+    expect(t.messages()).toContain('Localização indisponível. Habilite a localização do dispositivo.');
+    expect(t.accept).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('approval-sending')).toBeNull();
+    fireEvent.press(screen.getByText(APPROVE));
+    await settle();
     expect(t.accept).toHaveBeenCalledTimes(1);
-    expect(t.accept).toHaveBeenCalledWith(here);
   });
 
   it('sends nothing when the permission is refused', async () => {
@@ -111,6 +147,7 @@ describe('mirror signature card', () => {
     t.render(<ApprovalCard approvalRequests={march} />);
     await settle();
     fireEvent.press(screen.getByText(REFUSE));
+    await settle();
     expect(t.refuse).toHaveBeenCalledWith(here);
     expect(screen.getByText(paragraph)).toBeTruthy();
     expect(t.messages()).not.toContain('Espelho de ponto assinado com sucesso!');
@@ -139,10 +176,13 @@ describe('mirror signature card', () => {
     t.render(<ApprovalCard approvalRequests={march} />);
     await settle();
     fireEvent.press(screen.getByText(REFUSE));
+    await settle();
     expect(screen.getByText('Aprendiz,')).toBeTruthy();
     fireEvent.press(screen.getByText(APPROVE));
     expect(screen.queryByText('Aprendiz,')).toBeNull();
+    await settle();
     fireEvent.press(screen.getByText(REFUSE));
+    await settle();
     expect(t.refuse).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Aprendiz,')).toBeNull();
   });
@@ -151,6 +191,7 @@ describe('mirror signature card', () => {
     const t = setup();
     t.render(<ApprovalCard redirect approvalRequests={march} />);
     await settle();
+    expect(readPosition).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ver meu espelho'));
     expect(t.navigations()).toEqual([['MAIN_PROFILE', { screen: 'SETTINGS_CHECKIN' }]]);
     expect(screen.queryByText('Ver meu espelho')).toBeNull();

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
 import { Button } from '../../../components/Button';
@@ -50,6 +50,9 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
   const [approved, setApproved] = useState(false);
   const [refused, setRefused] = useState(false);
   const [position, setPosition] = useState<DevicePosition | null>(null);
+  // The decision on its way (or waiting for the position): one at a time, a second tap does nothing.
+  const [sending, setSending] = useState<Option | null>(null);
+  const busy = useRef(false);
   const pending = useRef<Option | null>(null);
   const [dialogTick, setDialogTick] = useState(0);
   const dialog = useRef<OverlayModalHandle>(null);
@@ -58,21 +61,20 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     requests.current = approvalRequests;
   }, [approvalRequests]);
 
+  const done = useCallback(() => {
+    busy.current = false;
+    setSending(null);
+  }, []);
+
   // A position that arrives while a choice waits for it sends that choice once.
-  const latest = useRef<{ submit: (o: Option, p: DevicePosition) => void } | null>(null);
+  const latest = useRef<{ decide: (o: Option, p: DevicePosition) => void } | null>(null);
   const receivePosition = useCallback((p: DevicePosition | null) => {
     setPosition(p);
     const waiting = pending.current;
     if (p && waiting) {
       pending.current = null;
-      latest.current?.submit(waiting, p);
+      latest.current?.decide(waiting, p);
     }
-  }, []);
-
-  useEffect(() => {
-    getLocation(flash, receivePosition);
-    // Read once per mount; later readings come only through a permission grant.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const focusRoutine = useCallback(() => {
@@ -84,6 +86,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     }
   }, []);
   const clearOptions = useCallback(() => {
+    if (busy.current) return;
     setApproved(false);
     setRefused(false);
   }, []);
@@ -124,48 +127,65 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     }, REPORT_DELAY);
   };
 
-  const submit = (option: Option, at: DevicePosition | null = position) => {
-    if (!at) {
-      flash.showMessage({ message: 'A obter a localização do dispositivo..', type: 'warning' });
-      pending.current = option;
-      requestPermission(flash, {
-        type: permissionType('position'),
-        errorDescription: LOCATION_DESCRIPTION,
-        handleGrant: () => getLocation(flash, receivePosition),
-      });
-      return;
-    }
-    const { latitude, longitude } = at;
-    if (option === 'approved' || approved) {
+  const decide = async (option: Option, { latitude, longitude }: DevicePosition) => {
+    if (option === 'approved') {
       setApproved(true);
       setRefused(false);
       // Only a signature the server took is reported as signed; a refused one (the model says why) can be tried again.
-      accept({ latitude, longitude }).then((signed) => {
-        if (!signed) {
-          setApproved(false);
-          return;
-        }
-        flash.showMessage({ message: 'Espelho de ponto assinado com sucesso!', type: 'success' });
-        downloadAttendanceReport();
-      });
+      if (!(await accept({ latitude, longitude }))) {
+        setApproved(false);
+        done();
+        return;
+      }
+      flash.showMessage({ message: 'Espelho de ponto assinado com sucesso!', type: 'success' });
+      // Stays busy: the student is signed out with the report.
+      downloadAttendanceReport();
       return;
     }
     setRefused(true);
     setApproved(false);
-    refuse({ latitude, longitude }).then((sent) => {
-      if (sent) return;
-      setRefused(false);
-      flash.showMessage({ message: 'Ocorreu um erro inesperado', type: 'danger' });
-    });
+    const sent = await refuse({ latitude, longitude });
+    done();
+    if (sent) return;
+    setRefused(false);
+    flash.showMessage({ message: 'Ocorreu um erro inesperado', type: 'danger' });
   };
   useEffect(() => {
-    latest.current = { submit };
+    latest.current = { decide };
   });
 
-  const onApprove = () => submit('approved');
-  const onRefuse = () => {
-    if (!approved) submit('reproved');
+  const choose = (option: Option) => {
+    if (busy.current) return;
+    if (option === 'reproved' && approved) return;
+    busy.current = true;
+    setSending(option);
+    if (position) {
+      decide(option, position);
+      return;
+    }
+    // The position is read only now, when a decision needs it.
+    flash.showMessage({ message: 'A obter a localização do dispositivo..', type: 'warning' });
+    pending.current = option;
+    requestPermission(flash, {
+      type: permissionType('position'),
+      errorDescription: LOCATION_DESCRIPTION,
+      handleGrant: async () => {
+        await getLocation(flash, receivePosition);
+        // No position came: the choice may be made again.
+        if (pending.current) {
+          pending.current = null;
+          done();
+        }
+      },
+      handleDeny: () => {
+        pending.current = null;
+        done();
+      },
+    });
   };
+
+  const onApprove = () => choose('approved');
+  const onRefuse = () => choose('reproved');
 
   if (hidden) return null;
 
@@ -221,17 +241,37 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     <Card testID="approval-card">
       {title}
       {notice}
-      <OptionRow accessibilityRole="radio" accessibilityState={{ checked: approved }} onPress={onApprove}>
-        <Checkbox type="radio" size={14} color={GREEN} checked={approved} onChange={onApprove} />
+      <OptionRow
+        accessibilityRole="radio"
+        accessibilityState={{ checked: approved, disabled: !!sending }}
+        disabled={!!sending}
+        onPress={onApprove}
+      >
+        <Checkbox type="radio" size={14} color={GREEN} checked={approved} disabled={!!sending} onChange={onApprove} />
         <OptionLabel>
           <Text>Aprovo meu espelho de ponto.</Text>
         </OptionLabel>
+        {sending === 'approved' && <ActivityIndicator testID="approval-sending" size={18} color={GREEN} />}
       </OptionRow>
-      <OptionRow accessibilityRole="radio" accessibilityState={{ checked: refused }} onPress={onRefuse}>
-        <Checkbox type="radio" size={14} color={RED} icon="close-thick" checked={refused} onChange={onRefuse} />
+      <OptionRow
+        accessibilityRole="radio"
+        accessibilityState={{ checked: refused, disabled: !!sending }}
+        disabled={!!sending}
+        onPress={onRefuse}
+      >
+        <Checkbox
+          type="radio"
+          size={14}
+          color={RED}
+          icon="close-thick"
+          checked={refused}
+          disabled={!!sending}
+          onChange={onRefuse}
+        />
         <OptionLabel>
           <Text>Não aprovo meu espelho de ponto.</Text>
         </OptionLabel>
+        {sending === 'reproved' && <ActivityIndicator testID="approval-sending" size={18} color={RED} />}
       </OptionRow>
       {refused && (
         <Paragraph>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
@@ -7,13 +7,22 @@ import { Button } from '../../../components/Button';
 import { Alert, Checkin, Checkout, Clock } from '../../../components/Icons';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
-import type { CheckinDay, CheckinEntry } from '../../../store/checkin';
+import { dayShape, type CheckinDay, type CheckinEntry } from '../../../store/checkin';
 import { CHECKIN_JUSTIFY } from '../checkinRoutes';
 import { dayStatus, dayTitle } from './dayStatus';
 import { Box, Entries, EntryRow, Side, StatusRow } from './styles';
 
 const wide = Dimensions.get('window').width > 600;
 const SIZES = wide ? { height: 40, label: 18, width: '22%' } : { height: 35, label: 16, width: '30%' };
+
+/**
+ * Whether the screen around the card can open the justification (the restricted mirror has no route
+ * to it, so its absences only show their state).
+ */
+export const JustifyReachable = createContext(true);
+
+/** A field drawn as text only when it is one. */
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Entry({ entry }: { entry: CheckinEntry }) {
   const theme = useAppTheme();
@@ -22,19 +31,19 @@ function Entry({ entry }: { entry: CheckinEntry }) {
     <Text size={12} color={theme.text.tertiary}>
       {`${label} - `}
       <Text size={12} color={theme.text.primary}>
-        {entry.time ?? ''}
+        {shown(entry.time)}
       </Text>
     </Text>
   );
   let icon = <Alert size={20} color="#E2B53F" />;
   let text = (
     <Text size={12} color={theme.text.tertiary}>
-      {entry.description ?? ''}
+      {shown(entry.description)}
     </Text>
   );
   if (entry.type === 'ENTRADA') [icon, text] = [<Checkin key="i" size={20} color="#2FC499" />, time('Entrada')];
   else if (entry.type === 'SAIDA') [icon, text] = [<Checkout key="i" size={20} color="#E2B53F" />, time('Saída')];
-  else if (entry.type) [icon, text] = [<Clock key="i" size={20} color="#4789EB" />, time(entry.type)];
+  else if (shown(entry.type)) [icon, text] = [<Clock key="i" size={20} color="#4789EB" />, time(shown(entry.type))];
   return (
     <EntryRow $half={half}>
       {icon}
@@ -47,15 +56,19 @@ function Entry({ entry }: { entry: CheckinEntry }) {
 export const CheckinCard = memo(function CheckinCard({ item }: { item: CheckinDay }) {
   const { navigation } = useApp();
   const theme = useAppTheme();
-  const status = dayStatus(item);
+  // Stored lists of older versions may hold days of another shape.
+  const [day, entries] = dayShape(item) ?? ['', []];
+  const reachable = useContext(JustifyReachable);
+  const open = dayStatus([day, entries]);
+  const status = open === 'justifiable' && !reachable ? 'unjustified' : open;
   return (
     <Box testID="checkin-card">
       <Entries>
         <Text size={15} bold>
-          {dayTitle(item[0])}
+          {dayTitle(day)}
         </Text>
         <StatusRow>
-          {(item[1] ?? []).map((entry, i) => (
+          {entries.map((entry, i) => (
             <Entry key={`${entry.id}-${i}`} entry={entry} />
           ))}
         </StatusRow>

@@ -15,14 +15,14 @@ export type DayListProps = {
   hasMore: boolean;
   refresh: () => void;
   loadMore: () => void;
-  /** Draws a row in place of its day card (the restricted mirror's signature card). */
-  renderRow?: (day: CheckinDay, index: number) => ReactElement | null | undefined;
+  /** Drawn above the days (the restricted mirror's signature card), also when there are none. */
+  header?: ReactElement | null;
 };
 
 const dayKey = (item: CheckinDay, index: number) => `${item[0]}-${index}`;
 
 /** A paged list of day cards with its placeholder, empty state and "Carregar mais". */
-export function DayList({ days, loading, busy, hasMore, refresh, loadMore, renderRow }: DayListProps) {
+export function DayList({ days, loading, busy, hasMore, refresh, loadMore, header }: DayListProps) {
   const theme = useAppTheme();
   if (loading && !busy) return <CheckinSkeleton />;
   return (
@@ -32,7 +32,8 @@ export function DayList({ days, loading, busy, hasMore, refresh, loadMore, rende
       initialNumToRender={10}
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={{ flexGrow: 1, padding: 16 }}
-      renderItem={({ item, index }) => renderRow?.(item, index) ?? <CheckinCard item={item} />}
+      renderHeader={header ?? undefined}
+      renderItem={({ item }) => <CheckinCard item={item} />}
       renderEmpty={<Empty text="Nenhum conteúdo disponível" />}
       refreshing={false}
       onRefresh={refresh}

@@ -52,6 +52,26 @@ describe('record tabs', () => {
     expect(!!screen.queryByText('Carregar mais')).toBe(offered);
   });
 
+  it('a failed further page keeps the rows and the page, so the same press asks for it again', async () => {
+    const t = createCheckinTestApp();
+    t.app.store.models.checkin.setData({ field: 'photoCheckins', payload: [day('2026-03-02')] });
+    t.app.store.models.checkin.setData({ field: 'photoCount', payload: 60 });
+    const load = jest.spyOn(t.app.store.models.checkin, 'getPhotoCheckins').mockResolvedValue(true);
+    t.render(<CheckinByPhotoTab />);
+    await act(async () => {});
+    load.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByText('Carregar mais'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Carregar mais'));
+    await act(async () => {});
+    expect(screen.getByText('02 de março de 2026')).toBeTruthy();
+    fireEvent.press(screen.getByText('Carregar mais'));
+    await act(async () => {});
+    expect(load.mock.calls.map(([p]) => p)).toEqual([{ page: 0 }, { page: 1 }, { page: 1 }, { page: 1 }]);
+    // 60 / 25 = 2.4 > 2: page 1 loaded at last, page 2 still to come.
+    expect(screen.getByText('Carregar mais')).toBeTruthy();
+  });
+
   it('an empty list says so', async () => {
     const t = createCheckinTestApp();
     jest.spyOn(t.app.store.models.checkin, 'getMirrorCheckins').mockResolvedValue(true);

@@ -1,39 +1,54 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * Paging of one day list: page 0 on mount and on refresh, one more page per "Carregar mais" (the
- * page advances whatever the answer), and no second further page while one is on its way.
+ * Paging of one day list: page 0 on mount and on refresh, one more page per "Carregar mais", and no
+ * second further page while one is on its way. The counter follows only the pages that loaded, so a
+ * failed page keeps the rows shown and the same "Carregar mais" asks for it again.
  */
-export function useDayPages(load: (payload: { page: number }) => Promise<unknown>) {
+export function useDayPages(loadPage: (payload: { page: number }) => Promise<unknown>) {
+  // A page that throws counts as not loaded, like one the model refused.
+  const load = useCallback((payload: { page: number }) => loadPage(payload).catch(() => false), [loadPage]);
   const [page, setPage] = useState(0);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const pageRef = useRef(0);
 
-  const refresh = useCallback(async () => {
-    setLoading(true);
-    await load({ page: 0 });
-    setLoading(false);
-    pageRef.current = 0;
-    setPage(0);
+  const firstPage = useCallback(async () => {
+    try {
+      if (await load({ page: 0 })) {
+        pageRef.current = 0;
+        setPage(0);
+      }
+    } finally {
+      setLoading(false);
+    }
   }, [load]);
+
+  const refresh = useCallback(() => {
+    setLoading(true);
+    return firstPage();
+  }, [firstPage]);
 
   const loadMore = useCallback(async () => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
     const next = pageRef.current + 1;
-    await load({ page: next });
-    pageRef.current = next;
-    setPage(next);
-    busyRef.current = false;
-    setBusy(false);
+    try {
+      if (await load({ page: next })) {
+        pageRef.current = next;
+        setPage(next);
+      }
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
   }, [load]);
 
   useEffect(() => {
     // First page once per mount; loading starts on.
-    load({ page: 0 }).finally(() => setLoading(false));
+    firstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

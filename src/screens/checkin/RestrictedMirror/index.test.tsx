@@ -4,6 +4,7 @@ import type { ApprovalRequestList, CheckinDay } from '../../../store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { RestrictedMirror } from '.';
 
+jest.mock('../../../platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
 jest.mock('../../../platform/position', () => ({ readPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
 
 const days: CheckinDay[] = ['2026-03-03', '2026-03-04', '2026-03-05'].map((d) => [
@@ -27,23 +28,50 @@ describe('restricted mirror', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a pending request, mid-month', pending, new Date(2026, 2, 10), true],
-    ['no request on the 24th', { data: [], count: 0 }, new Date(2026, 2, 24), true],
-    ['a failed fetch mid-month', false as const, new Date(2026, 2, 10), false],
-  ])('%s: first row gives way to the card: %s', async (_name, requests, now, cardRow) => {
-    jest.setSystemTime(now);
+    ['a pending request', pending, true],
+    ['no request on the 24th', { data: [], count: 0 }, false],
+    ['a failed fetch', false as const, false],
+  ])('%s: every day shows, the card heads the list: %s', async (_name, requests, card) => {
+    jest.setSystemTime(new Date(2026, 2, 24));
     setup(requests).render(<RestrictedMirror />);
     await act(async () => {});
-    expect(!!screen.queryByText('03 de março de 2026')).toBe(!cardRow);
-    expect(screen.getByText('05 de março de 2026')).toBeTruthy();
-    expect(!!screen.queryByText('Assinatura do espelho')).toBe(requests !== false && requests.count > 0);
+    expect(screen.getAllByTestId('checkin-card')).toHaveLength(3);
+    expect(screen.getByText('03 de março de 2026')).toBeTruthy();
+    expect(!!screen.queryByText('Assinatura do espelho')).toBe(card);
   });
 
-  it('shows the empty state and no card when there are no days, even with a pending request', async () => {
-    setup(pending, []).render(<RestrictedMirror />);
+  it('a pending mirror can be signed even when no day is listed', async () => {
+    const t = setup(pending, []);
+    const accept = jest.spyOn(t.app.store.models.checkin, 'accept').mockResolvedValue(true);
+    t.render(<RestrictedMirror />);
     await act(async () => {});
     expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
-    expect(screen.queryByText('Assinatura do espelho')).toBeNull();
+    fireEvent.press(screen.getByText('Aprovo meu espelho de ponto.'));
+    await act(async () => {});
+    expect(accept).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
+  });
+
+  it('offers no justification: an open absence shows its state only', async () => {
+    jest.setSystemTime(new Date(2026, 2, 10, 9));
+    setup(false, [['2026-03-10', [{ id: 7, description: 'FALTA' }]]]).render(<RestrictedMirror />);
+    await act(async () => {});
+    expect(screen.queryByText('Justificar')).toBeNull();
+    expect(screen.getByText('Não justificada')).toBeTruthy();
+  });
+
+  it('a failed further page keeps the days and is asked for again', async () => {
+    const t = setup(false);
+    t.app.store.models.checkin.setData({ field: 'mirrorCount', payload: 30 });
+    const load = jest.mocked(t.app.store.models.checkin.getMirrorCheckins);
+    t.render(<RestrictedMirror />);
+    await act(async () => {});
+    load.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByText('Carregar mais'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('checkin-card')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Carregar mais'));
+    await act(async () => {});
+    expect(load.mock.calls.map(([p]) => p)).toEqual([{ page: 0 }, { page: 1 }, { page: 1 }]);
   });
 
   it('the back arrow signs out, keeping only the tenant', async () => {

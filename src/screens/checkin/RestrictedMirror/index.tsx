@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
-import type { ApprovalRequestList, CheckinDay } from '../../../store/checkin';
+import type { ApprovalRequestList } from '../../../store/checkin';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { ApprovalCard } from '../ApprovalCard';
+import { JustifyReachable } from '../CheckinCard';
 import { DayList } from '../CheckinTabs/DayList';
 import { mirrorHasMore } from '../CheckinTabs/paging';
-
-/** Whether the first row gives way to the signature card: on the 24th, or while months wait for it. */
-export const showsSignatureCard = (requests: ApprovalRequestList | false | undefined, now: Date = new Date()) =>
-  now.getDate() === 24 || (!!requests && requests.count > 0);
+import { useDayPages } from '../CheckinTabs/useDayPages';
 
 /** The only screen of a restricted student: the mirror, its signature card and a way out. */
 export function RestrictedMirror() {
@@ -21,60 +19,30 @@ export function RestrictedMirror() {
   const { days, count } = useStoreState((s) => ({ days: s.checkin.mirrorCheckins, count: s.checkin.mirrorCount }));
   const listApprovalRequests = useStoreActions((m) => m.checkin.listApprovalRequests);
   const getMirrorCheckins = useStoreActions((m) => m.checkin.getMirrorCheckins);
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [requests, setRequests] = useState<ApprovalRequestList | false | undefined>(undefined);
-  const page = useRef(0);
-  const busyRef = useRef(false);
 
-  const firstLoad = useCallback(
-    () =>
-      listApprovalRequests()
-        .then((answer) => {
-          setRequests(answer);
-          return getMirrorCheckins({ page: 0 });
-        })
-        .finally(() => {
-          setLoading(false);
-          page.current = 0;
-        }),
+  // Each first load and refresh asks again which months wait for a signature.
+  const load = useCallback(
+    async ({ page }: { page: number }) => {
+      if (page === 0) setRequests(await listApprovalRequests());
+      return getMirrorCheckins({ page });
+    },
     [listApprovalRequests, getMirrorCheckins],
   );
+  const paging = useDayPages(load);
 
-  const refresh = () => {
-    setLoading(true);
-    firstLoad();
-  };
-
-  const loadMore = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    await getMirrorCheckins({ page: page.current + 1 });
-    page.current += 1;
-    busyRef.current = false;
-    setBusy(false);
-  };
-
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const withCard = showsSignatureCard(requests);
   return (
     <View style={{ flex: 1, backgroundColor: theme.background }}>
       <Toolbar title="Espelho de ponto" hideMenu isRestrict customHandle={signOut} />
-      <DayList
-        days={days}
-        loading={loading}
-        busy={busy}
-        hasMore={mirrorHasMore(count)}
-        refresh={refresh}
-        loadMore={loadMore}
-        renderRow={(_day: CheckinDay, index: number) =>
-          index === 0 && withCard ? <ApprovalCard redirect={false} approvalRequests={requests || false} /> : undefined
-        }
-      />
+      {/* No justification route here: absences show their state only. */}
+      <JustifyReachable.Provider value={false}>
+        <DayList
+          days={days}
+          hasMore={mirrorHasMore(count)}
+          header={requests === undefined ? null : <ApprovalCard redirect={false} approvalRequests={requests} />}
+          {...paging}
+        />
+      </JustifyReachable.Provider>
     </View>
   );
 }
