@@ -13,8 +13,13 @@ export function scratchDir(): string {
   return dir;
 }
 
-/** A web export with source maps (for the bundle breakdown), built offline by the project's own expo CLI. */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+const { precompress } = require('../scripts/precompress.js') as { precompress(root: string): Promise<number> };
+
+/**
+ * A web export with source maps (for the bundle breakdown), built offline by the project's own expo CLI,
+ * with the compressed copies the devserver sends.
+ */
+export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): Promise<void> {
   outDir = path.resolve(outDir);
   rmSync(outDir, { recursive: true, force: true });
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -38,6 +43,7 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
   if (run.status !== 0 || !existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`expo export falhou em ${path.relative(ROOT, projectDir) || '.'}:\n${run.stdout}\n${run.stderr}`);
   }
+  await precompress(outDir);
 }
 
 export interface Builds {
@@ -46,12 +52,12 @@ export interface Builds {
 }
 
 /** Builds (or, with reuse, finds) the app's and the blank app's web exports. */
-export function buildBoth(reuse: boolean): Builds {
+export async function buildBoth(reuse: boolean): Promise<Builds> {
   const builds = { app: path.join(scratchDir(), 'app-dist'), blank: path.join(BLANK_DIR, 'dist') };
   for (const [name, out] of Object.entries(builds)) {
     if (reuse && existsSync(path.join(out, 'index.html'))) continue;
     const started = Date.now();
-    exportWeb(name === 'app' ? ROOT : BLANK_DIR, out);
+    await exportWeb(name === 'app' ? ROOT : BLANK_DIR, out);
     console.log(`  ${name}: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   return builds;

@@ -50,7 +50,7 @@ async function main() {
 
   const needsBuilds = ['bundle', 'boot', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
   if (needsBuilds) console.log('Exporting the web builds (app and blank)...');
-  const builds = needsBuilds ? buildBoth(opt.reuse) : { app: '', blank: '' };
+  const builds = needsBuilds ? await buildBoth(opt.reuse) : { app: '', blank: '' };
 
   let bundle: { app: BundleSize; blank: BundleSize } | undefined;
   if (opt.steps.has('bundle')) {

@@ -129,7 +129,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? path.resolve(options.webRoot) : undefined;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // The build writes .br and .gz beside each script (scripts/precompress.js): served as a host serves them.
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
     app.setNotFoundHandler((request, reply) => {
       const url = request.url.split('?')[0];
       if (request.method === 'GET' && !url.startsWith('/api') && !path.extname(url)) return reply.sendFile('index.html');
