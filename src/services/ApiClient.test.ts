@@ -6,6 +6,7 @@ import type { NavigationService } from '../routes/NavigationService';
 import { createMemoryBackend, createStorage } from '../store/Storage';
 import {
   ACCESS_UNAVAILABLE_MESSAGE,
+  BAD_ANSWER_PROBLEM,
   createApiClient,
   SERVER_UNAVAILABLE_MESSAGE,
   TIMEOUT_MESSAGE,
@@ -20,7 +21,7 @@ interface Seen {
 }
 
 /** A backend whose next answer each test sets, recording what reached it. */
-let reply: { status: number; body?: unknown; hang?: boolean } = { status: 200, body: {} };
+let reply: { status: number; body?: unknown; hang?: boolean; raw?: string; type?: string } = { status: 200, body: {} };
 const seen: Seen[] = [];
 const server = http.createServer((req, res) => {
   let body = '';
@@ -29,6 +30,10 @@ const server = http.createServer((req, res) => {
     seen.push({ method: req.method, url: req.url, headers: req.headers, rawHeaders: req.rawHeaders, body });
     if (reply.hang) return;
     res.statusCode = reply.status;
+    if (reply.raw !== undefined) {
+      if (reply.type) res.setHeader('content-type', reply.type);
+      return res.end(reply.raw);
+    }
     if (reply.body === undefined) return res.end();
     res.setHeader('content-type', 'application/json');
     res.end(JSON.stringify(reply.body));
@@ -154,5 +159,40 @@ describe('ApiClient response monitor', () => {
     expect(s.shown.map((b) => [b.message, b.type, b.duration])).toEqual(messages);
     expect(s.signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     if (signedOut) expect(s.kv.data.has('@AUTH_TOKEN')).toBe(false);
+  });
+});
+
+describe('ApiClient answers that are not JSON', () => {
+  const html = '<!DOCTYPE html><html><body>Manutenção</body></html>';
+  const json = 'application/json; charset=utf-8';
+  it.each([
+    ['a GET answered by an HTML page with status 200', 'get', { status: 200, raw: html, type: 'text/html' }, false, undefined],
+    ['a GET answered by broken JSON', 'get', { status: 200, raw: '{"courses": [', type: json }, false, undefined],
+    ['a GET answered 200 with no body', 'get', { status: 200, raw: '', type: json }, false, undefined],
+    ['a GET answered null', 'get', { status: 200, raw: 'null', type: json }, false, undefined],
+    ['a GET answered a bare number', 'get', { status: 200, raw: '25', type: json }, false, undefined],
+    ['a POST answered by an HTML page', 'post', { status: 200, raw: html, type: 'text/html' }, false, undefined],
+    ['a GET answered a list', 'get', { status: 200, raw: '[{"id":1}]', type: json }, true, [{ id: 1 }]],
+    ['a GET answered 204', 'get', { status: 204, raw: '' }, true, undefined],
+    ['a POST answered 200 with no body', 'post', { status: 200, raw: '' }, true, undefined],
+    ['a POST answered 201 with a record', 'post', { status: 201, raw: '{"id":7}', type: json }, true, { id: 7 }],
+    ['a DELETE answered 200 with no body', 'delete', { status: 200, raw: '' }, true, undefined],
+  ] as const)('%s', async (_label, method, answer, ok, data) => {
+    reply = answer;
+    const { api, shown } = setup({ token: 'tok' });
+    const response = method === 'get' ? await api.get('/x') : method === 'post' ? await api.post('/x', {}) : await api.delete('/x');
+    expect(response.ok).toBe(ok);
+    expect(response.problem).toBe(ok ? null : BAD_ANSWER_PROBLEM);
+    expect(response.status).toBe(answer.status);
+    expect(response.data).toEqual(data);
+    expect(shown).toEqual([]);
+  });
+
+  it('keeps an error page as text, for the caller to fall back on its own message', async () => {
+    reply = { status: 502, raw: html, type: 'text/html' };
+    const { api, shown } = setup({ token: 'tok' });
+    const response = await api.get('/x');
+    expect(response).toMatchObject({ ok: false, status: 502, problem: 'SERVER_ERROR', data: html });
+    expect(shown.map((b) => b.message)).toEqual([SERVER_UNAVAILABLE_MESSAGE]);
   });
 });

@@ -12,6 +12,8 @@ export const SERVER_UNAVAILABLE_MESSAGE =
   'O servidor está indisponível no momento. Nossa equipe já está trabalhando para deixá-lo disponível novamente.';
 export const TIMEOUT_MESSAGE = 'Sua requisição expirou, tente novamente.';
 export const ACCESS_UNAVAILABLE_MESSAGE = 'Acesso indisponível no momento. Tente novamente mais tarde.';
+/** The problem of a 2xx answer that is not the JSON the backend speaks (a proxy's HTML page, an empty read). */
+export const BAD_ANSWER_PROBLEM = 'PARSE_ERROR';
 
 export interface BuildHeaders {
   appVersion: string;
@@ -56,6 +58,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       platform: deps.device.osName,
       tenant: tenantOf(deps.device.bundleId),
     },
+    // Bodies arrive as text and are decoded below, so an answer that is not JSON is told apart.
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
   });
   let defaultToken = '';
 
@@ -77,6 +82,15 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     request.headers = headers as typeof request.headers;
     // Every request is limited, including the login, which is sent before any token exists.
     request.timeout = deps.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
+  });
+
+  sauce.addResponseTransform((response) => {
+    const decoded = decodeAnswer(response.data, response.ok, response.status, response.config?.method);
+    response.data = decoded.data;
+    if (decoded.bad) {
+      response.ok = false;
+      response.problem = BAD_ANSWER_PROBLEM as never;
+    }
   });
 
   sauce.addMonitor((response) => {
@@ -133,6 +147,30 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       defaultToken = '';
     },
   };
+}
+
+/**
+ * Every backend answer is JSON. A 2xx answer whose body does not decode is a failure (a proxy's page with
+ * status 200), and so is a read answered with no body, `null` or a bare value: every read answers a record
+ * or a list. Writes may answer without a body; error answers keep an undecodable body as text.
+ */
+export function decodeAnswer(
+  raw: unknown,
+  ok: boolean,
+  status: number | null | undefined,
+  method: string | undefined,
+): { data: unknown; bad: boolean } {
+  if (typeof raw !== 'string') return { data: raw ?? undefined, bad: false };
+  const read = (method ?? 'get').toLowerCase() === 'get';
+  if (!raw.trim()) return { data: undefined, bad: ok && read && status !== 204 };
+  let data: unknown;
+  try {
+    data = JSON.parse(raw);
+  } catch {
+    return ok ? { data: undefined, bad: true } : { data: raw, bad: false };
+  }
+  const bad = ok && read && (data === null || typeof data !== 'object');
+  return { data: bad ? undefined : data, bad };
 }
 
 /** Encodes one id or text for a path segment or query value. */
