@@ -27,9 +27,9 @@ const PHONE_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as co
 
 type TextField = Exclude<FieldPath<AddressValues>, 'cep' | 'phone'>;
 
-type TextFieldSpec = { name: TextField; label: string; numeric?: boolean; maxLength?: number; filled?: boolean };
+type AddressTextField = { name: TextField; label: string; numeric?: boolean; maxLength?: number; filled?: boolean };
 
-const TEXT_FIELDS: TextFieldSpec[] = [
+const TEXT_FIELDS: AddressTextField[] = [
   { name: 'city', label: 'Cidade', filled: true },
   { name: 'state', label: 'Estado', maxLength: 2, filled: true },
   { name: 'neighborhood', label: 'Bairro', filled: true },
@@ -40,26 +40,26 @@ const TEXT_FIELDS: TextFieldSpec[] = [
 
 function AddressField({
   control,
-  spec,
+  entry,
   lookingUp,
 }: {
   control: Control<AddressValues>;
-  spec: TextFieldSpec;
+  entry: AddressTextField;
   lookingUp: boolean;
 }) {
-  const field = useTextField(control, spec.name);
+  const field = useTextField(control, entry.name);
   return (
     <InputContainer>
       <Input
         {...field}
-        testID={`field-${spec.name}`}
-        label={spec.label}
-        keyboardType={spec.numeric ? 'numeric' : 'default'}
+        testID={`field-${entry.name}`}
+        label={entry.label}
+        keyboardType={entry.numeric ? 'numeric' : 'default'}
         returnKeyType="next"
         returnKeyLabel="Próximo"
         submitBehavior="submit"
-        maxLength={spec.maxLength}
-        loading={spec.filled && lookingUp}
+        maxLength={entry.maxLength}
+        loading={entry.filled && lookingUp}
       />
     </InputContainer>
   );
@@ -145,8 +145,8 @@ export function AdditionalFieldsScreen({ onNext }: { onNext: () => void | Promis
             }}
           />
         </InputContainer>
-        {TEXT_FIELDS.map((spec) => (
-          <AddressField key={spec.name} control={control} spec={spec} lookingUp={lookingUp} />
+        {TEXT_FIELDS.map((entry) => (
+          <AddressField key={entry.name} control={control} entry={entry} lookingUp={lookingUp} />
         ))}
         <InputContainer>
           <MaskedInput
