@@ -101,6 +101,7 @@ describe('loading an exercise list', () => {
   it.each([
     ['a list the class does not have', { ...LIST, listId: 902 }, undefined, 'Lista de exercícios não encontrada.'],
     ['a refusal without a message', LIST, { status: 400 }, 'Ocorreu um erro inesperado'],
+    ['an HTML page with status 200', LIST, { status: 200, body: '<html><body>Erro</body></html>' }, 'Ocorreu um erro inesperado'],
   ])('%s keeps the held list and shows its message', async (_name, query, forced, text) => {
     await models().exercise.getExercises(LIST);
     const before = held();
@@ -193,17 +194,26 @@ describe('answering', () => {
     expect(held().exercises).toBe(other);
   });
 
-  it('an answer naming a right option the question does not have gives false and marks nothing', async () => {
+  it('an answer the server recorded stays recorded when its verdict names no held option', async () => {
     const completions = await openList();
     server.control.force(
       '/api/exercises/answer',
-      { status: 200, body: { isCorrect: false, explanation: '', alternative: { id: 1 } } },
+      { status: 200, body: { isCorrect: false, explanation: 'Veja a aula.', alternative: { id: 1 } } },
       'POST',
     );
-    const before = held().exercises;
-    expect(await models().exercise.answer(reply(9011, 90111))).toBe(false);
-    expect(held().exercises).toBe(before);
+    expect(await models().exercise.answer(reply(9011, 90111))).toBe(true);
+    expect(marks()[0]).toEqual([false, 90111, []]);
+    expect(held().exercises[0].explanation).toBe('Veja a aula.');
     expect(completions()).toBe(0);
+    expect(messages()).toEqual([]);
+  });
+
+  it('answers only under the list it was loaded for', async () => {
+    await openList();
+    const post = jest.spyOn(app.api, 'post');
+    expect(await models().exercise.answer({ ...reply(9011, 90112), exerciseListId: 902 })).toBe(false);
+    expect(post).not.toHaveBeenCalled();
+    expect(marks()[0]).toEqual([null, null, []]);
   });
 });
 

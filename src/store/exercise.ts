@@ -58,6 +58,14 @@ const initialState = {
 
 type ExerciseState = typeof initialState;
 
+const isExerciseList = (data: unknown): data is ExerciseListResponse =>
+  !!data &&
+  typeof data === 'object' &&
+  !Array.isArray(data) &&
+  ((data as ExerciseListResponse).exercises === undefined ||
+    (data as ExerciseListResponse).exercises === null ||
+    Array.isArray((data as ExerciseListResponse).exercises));
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 export const isOpen = (question: Pick<Exercise, 'isCorrect'>) =>
   question.isCorrect === null || question.isCorrect === undefined;
@@ -104,11 +112,12 @@ export const exercise = defineModel({
       actions.setLoading(true);
       try {
         const response = await exerciseService(env.api).list(query);
-        if (!response.ok) {
+        // An answer that is no question list (an HTML page with status 200, say) fails like a refusal.
+        if (!response.ok || !isExerciseList(response.data)) {
           env.flash.showMessage({ message: errorMessage(response.data, FALLBACK), type: 'danger' });
           return false;
         }
-        actions.setExercisesList({ ...((response.data ?? {}) as ExerciseListResponse), id: query.listId as Id });
+        actions.setExercisesList({ ...response.data, id: query.listId as Id });
         return true;
       } catch {
         return false;
@@ -136,7 +145,8 @@ export const exercise = defineModel({
         env.flash.showMessage({ message, type: 'danger' });
         return false;
       };
-      // Only an option of a held question is sent: the server records what it is sent.
+      // Only an option of a held question of this very list is sent: the server records what it is sent.
+      if (!sameId(getState().list?.id, exerciseListId)) return fail();
       const asked = getState().exercises.find((q) => sameId(q.id, questionId));
       if (!asked || !asked.alternatives?.some((a) => sameId(a.id, alternative))) return fail();
 
@@ -153,9 +163,12 @@ export const exercise = defineModel({
       const verdict = (response.data ?? {}) as ExerciseAnswerResponse;
 
       // The list may have been replaced while the answer travelled.
+      if (!sameId(getState().list?.id, exerciseListId)) return fail();
       const held = getState().exercises;
       const question = held.find((q) => sameId(q.id, questionId));
-      if (!question || !question.alternatives?.some((a) => sameId(a.id, verdict.alternative?.id))) return fail();
+      if (!question) return fail();
+      // The server has recorded the answer: a verdict naming no held option still marks it answered, so the
+      // student is never invited to answer twice; only the right option stays unmarked.
 
       const closesList = isOpen(question) && held.every((q) => q === question || !isOpen(q));
       if (closesList) {

@@ -121,6 +121,13 @@ describe('class player opening', () => {
     expect(t.calls.sendLog).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(30000));
     expect(t.calls.sendLog).toEqual([{ gradeId: 4, courseId: 30, classId: 9, contendId: 1 }]);
+    // Each tick names the content open at that moment, not the one open when the timer started.
+    await next();
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(t.calls.sendLog).toEqual([
+      { gradeId: 4, courseId: 30, classId: 9, contendId: 1 },
+      { gradeId: 4, courseId: 30, classId: 9, contendId: 2 },
+    ]);
   });
 });
 
@@ -284,6 +291,26 @@ describe('exercise list in the player', () => {
     expect(screen.getByText('Não foi possível carregar as questões.')).toBeTruthy();
     expect(s.app.store.getState().exercise.exercises).toEqual([]);
     expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    // Nothing was answered, so the bar stays shut: an empty list left by the failure must not open it.
+    await next();
+    expect(s.messages()).toEqual(['Responda todas as questões antes de continuar.']);
+    expect(screen.queryByTestId('html-content')).toBeNull();
+    expect(s.calls.completeContent).toBeUndefined();
+  });
+
+  it('draws only the first questions of a list of ten thousand', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => question(i + 1));
+    await mount({ contents: [content({ id: 1, type: 'EXERCICIO', exercisesId: 5 })], questions: many });
+    expect(screen.getByTestId('exercise-counter').props.children).toBe('0 de 10000 respondidas');
+    expect(screen.getAllByTestId(/^question-\d+$/).length).toBeLessThan(30);
+  });
+
+  it('a failed list on the last content never finishes the class with nothing answered', async () => {
+    const s = await mount({ contents: [content({ id: 1, type: 'EXERCICIO', exercisesId: 5 })], fetchFails: true });
+    await next();
+    expect(screen.getByText(/^FINALIZAR/)).toBeTruthy();
+    expect(s.messages()).toEqual(['Responda todas as questões antes de continuar.']);
+    expect(screen.queryByText('Como foi sua experiência com a aula?')).toBeNull();
   });
 
   it('makes a finished class read-only and offers the commented answer where the right option is known', async () => {

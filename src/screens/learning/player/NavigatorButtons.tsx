@@ -44,9 +44,10 @@ export function NavigatorButtons({
 }: NavigatorButtonsProps) {
   const theme = useAppTheme();
   const { flash, storage } = useApp();
-  const { exercises, exercisesLoading } = useStoreState((s) => ({
+  const { exercises, exercisesLoading, heldListId } = useStoreState((s) => ({
     exercises: s.exercise.exercises ?? [],
     exercisesLoading: !!s.exercise.loading,
+    heldListId: (s.exercise.list as { id?: unknown } | undefined)?.id,
   }));
   const completeContent = useStoreActions((m) => m.content.completeContent);
   const busy = useRef(false);
@@ -71,7 +72,7 @@ export function NavigatorButtons({
   const getNextContent = async () => {
     if (busy.current || exercisesLoading || !open) return;
     if (!isFinished) {
-      const gate = forwardGate(open, countdown, exercises);
+      const gate = forwardGate(open, countdown, exercises, heldListId);
       if (gate) {
         flash.showMessage({ message: GATE_MESSAGES[gate], type: 'warning', duration: GATE_MS });
         return;

@@ -74,21 +74,18 @@ describe('video countdown and gates', () => {
     expect(videoCountdown(content(over), grade)).toBe(expected);
   });
 
+  const exercise = content({ type: 'EXERCICIO', exercisesId: 901 });
   it.each([
-    ['a counting video', content({}), 10, [], 'video'],
-    ['a counting video that is time-unblocked', content({ isTimeBlocked: true }), 10, [], null],
-    ['a video whose count has run out', content({}), 0, [], null],
-    [
-      'an exercise with an open question',
-      content({ type: 'EXERCICIO' }),
-      0,
-      [{ isCorrect: true }, { isCorrect: null }],
-      'exercise',
-    ],
-    ['an exercise with every question answered', content({ type: 'EXERCICIO' }), 0, [{ isCorrect: false }], null],
-    ['an exercise without questions', content({ type: 'EXERCICIO' }), 0, [], null],
-  ])('%s → %p', (_name, open, countdown, exercises, gate) => {
-    expect(forwardGate(open, countdown, exercises)).toBe(gate);
+    ['a counting video', content({}), 10, [], undefined, 'video'],
+    ['a counting video that is time-unblocked', content({ isTimeBlocked: true }), 10, [], undefined, null],
+    ['a video whose count has run out', content({}), 0, [], undefined, null],
+    ['an exercise with an open question', exercise, 0, [{ isCorrect: true }, { isCorrect: null }], 901, 'exercise'],
+    ['an exercise with every question answered', exercise, 0, [{ isCorrect: false }], 901, null],
+    ['an exercise list loaded without questions', exercise, 0, [], '901', null],
+    ['an exercise whose list failed to load', exercise, 0, [], undefined, 'exercise'],
+    ['an exercise while another list is held, all answered', exercise, 0, [{ isCorrect: true }], 902, 'exercise'],
+  ])('%s → %p', (_name, open, countdown, exercises, heldListId, gate) => {
+    expect(forwardGate(open, countdown, exercises, heldListId)).toBe(gate);
   });
 
   it.each([

@@ -44,15 +44,23 @@ export function videoCountdown(content: LessonContent | undefined, grade: Grade 
 
 export type ForwardGate = 'video' | 'exercise' | null;
 
-/** Which gate, if any, keeps the student on the open content. */
+/**
+ * Which gate, if any, keeps the student on the open content. An exercise content passes only once its
+ * own list has loaded (`heldListId` is the list the questions belong to) and every question is answered:
+ * a list that failed to load, or another content's list, never opens the gate.
+ */
 export function forwardGate(
   content: LessonContent | undefined,
   countdown: number,
   exercises: readonly Pick<Exercise, 'isCorrect'>[],
+  heldListId?: unknown,
 ): ForwardGate {
   if (!content) return null;
   if (countdown > 0 && content.type === 'VIDEO' && !content.isTimeBlocked) return 'video';
-  if (content.type === 'EXERCICIO' && exercises.some((q) => q.isCorrect === null)) return 'exercise';
+  if (content.type === 'EXERCICIO') {
+    if (!looseEqual(heldListId, content.exercisesId)) return 'exercise';
+    if (exercises.some((q) => q.isCorrect === null || q.isCorrect === undefined)) return 'exercise';
+  }
   return null;
 }
 

@@ -42,7 +42,8 @@ export const ButtonAlternative = memo(function ButtonAlternative({
         disabled
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
-        style={[box, { backgroundColor: right ? theme.green.primary : theme.red.secondary, opacity: 0.35 }]}
+        // The verdict is final but is news to the student: drawn at full strength, not greyed like a dead button.
+        style={[box, { backgroundColor: right ? theme.green.primary : theme.red.secondary }]}
         testID="answer-verdict"
       >
         <MaterialCommunityIcons name={right ? 'check' : 'close'} size={22} color={theme.text.primary} />

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
+import { List } from '../../../../components/List';
 import { Text } from '../../../../components/Text';
 import { useAppTheme } from '../../../../components/theme/appTheme';
+import type { Exercise } from '../../../../store/exercise';
 import { useStoreActions, useStoreState } from '../../../../store/Store';
 import type { ClassParams } from '../playerRules';
 import { Alternatives } from './Alternatives';
@@ -19,6 +21,8 @@ export interface ExerciseContentProps {
   classParams: ClassParams;
 }
 
+const QUESTIONS_AT_ONCE = 4;
+
 const rule = { height: 1, backgroundColor: '#eaeaea', margin: 15 } as const;
 
 /** An exercise content: its questions, how many are answered, and the bar of progress. */
@@ -27,6 +31,7 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
   const { exercises, list } = useStoreState((s) => ({ exercises: s.exercise.exercises ?? [], list: s.exercise.list }));
   const getExercises = useStoreActions((m) => m.exercise.getExercises);
   const setExercises = useStoreActions((m) => m.exercise.setExercises);
+  const setListInfo = useStoreActions((m) => m.exercise.setData);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -36,15 +41,18 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
     const { courseId, classId, gradeId } = classParams;
     void Promise.resolve(getExercises({ listId: exercisesId, courseId, classId, gradeId })).then((ok) => {
       if (!live) return;
-      // Questions held from another list must neither show nor hold the navigation bar.
-      if (!ok) setExercises([]);
+      // Questions held from another list must not show; with no list held the navigation bar stays shut.
+      if (!ok) {
+        setExercises([]);
+        setListInfo({ field: 'list', value: {} });
+      }
       setFailed(!ok);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [getExercises, setExercises, exercisesId, classParams, attempt]);
+  }, [getExercises, setExercises, setListInfo, exercisesId, classParams, attempt]);
 
   if (loading) return <ExercisesSkeleton />;
 
@@ -69,8 +77,8 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
   const { total, unanswered, answered, percent } = exerciseCounts(exercises);
   const title = (list as { title?: string | null })?.title;
 
-  return (
-    <ScrollView overScrollMode="never" bounces={false} testID="exercise-content">
+  const header = (
+    <View>
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 }}
       >
@@ -82,25 +90,11 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
         </Text>
       </View>
       <View style={rule} />
-      {exercises.map((question, position) => (
-        <View key={question.id} style={{ marginHorizontal: 15, marginBottom: 32 }} testID={`question-${question.id}`}>
-          <Text size={24} bold color={theme.dark.primary}>{`QUESTÃO ${position + 1}`}</Text>
-          <WebviewComponent text={question.title} />
-          <Alternatives
-            id={question.id}
-            alternatives={question.alternatives ?? []}
-            isCorrect={question.isCorrect ?? null}
-            selectedAlternative={question.selectedAlternative ?? null}
-            explanation={question.explanation}
-            tip={question.tip}
-            contentId={id}
-            contentIndex={index}
-            exerciseListId={exercisesId}
-            isBlocked={isBlocked}
-            classParams={classParams}
-          />
-        </View>
-      ))}
+    </View>
+  );
+
+  const footer = (
+    <View>
       <View style={rule} />
       <View style={{ paddingHorizontal: 15, paddingBottom: 15 }}>
         <Text
@@ -123,6 +117,40 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
           />
         </View>
       </View>
-    </ScrollView>
+    </View>
+  );
+
+  // A long list draws only the questions near the screen, so a list of thousands stays responsive.
+  return (
+    <List<Exercise>
+      testID="exercise-content"
+      data={exercises}
+      keyExtractor={(question) => String(question.id)}
+      renderHeader={header}
+      renderFooter={footer}
+      renderItem={({ item: question, index: position }) => (
+        <View style={{ marginHorizontal: 15, marginBottom: 32 }} testID={`question-${question.id}`}>
+          <Text size={24} bold color={theme.dark.primary}>{`QUESTÃO ${position + 1}`}</Text>
+          <WebviewComponent text={question.title} />
+          <Alternatives
+            id={question.id}
+            alternatives={question.alternatives ?? []}
+            isCorrect={question.isCorrect ?? null}
+            selectedAlternative={question.selectedAlternative ?? null}
+            explanation={question.explanation}
+            tip={question.tip}
+            contentId={id}
+            contentIndex={index}
+            exerciseListId={exercisesId}
+            isBlocked={isBlocked}
+            classParams={classParams}
+          />
+        </View>
+      )}
+      initialNumToRender={QUESTIONS_AT_ONCE}
+      maxToRenderPerBatch={QUESTIONS_AT_ONCE}
+      windowSize={5}
+      bounces={false}
+    />
   );
 }

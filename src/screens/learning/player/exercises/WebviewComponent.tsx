@@ -2,12 +2,20 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
+import { frameHosts } from '../../../../components/WebView/pagePolicy';
 import { renderHTML } from '../../../../components/WebView/renderHTML';
+import { settings } from '../../../../config/settings';
+import { navigationDecision, openURL, type NavigationRequest } from '../../../../platform/opener';
 import { HtmlView } from '../../../../platform/webView';
 import { isHtml } from './exerciseRules';
 
 const MIN_HEIGHT = 20;
-const loadInPlace = () => true;
+// The one link rule of rich texts: the page loads in place, a tapped link leaves through the system opener.
+const handleRequest = (request: NavigationRequest) => {
+  const decision = navigationDecision(request, frameHosts(settings));
+  if (decision === 'open') void openURL(request.url);
+  return decision === 'load';
+};
 const nothing = () => {};
 
 /** A question's or option's text: a page that grows to its content when it holds markup, else native text. */
@@ -29,7 +37,7 @@ export const WebviewComponent = memo(function WebviewComponent({ text = '' }: { 
         style={{ flex: 1, backgroundColor: 'transparent', opacity: 0.99 }}
         onLoadEnd={nothing}
         onMetrics={(m) => setHeight(Math.max(MIN_HEIGHT, Math.ceil(m.contentHeight)))}
-        onRequest={loadInPlace}
+        onRequest={handleRequest}
       />
     </View>
   );
