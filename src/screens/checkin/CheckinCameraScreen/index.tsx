@@ -3,22 +3,47 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
-import { CameraPreview, type CameraFacing, type CameraPreviewHandle } from '../../../platform/camera';
+import {
+  CameraPreview,
+  type CameraFacing,
+  type CameraFailure,
+  type CameraPreviewHandle,
+} from '../../../platform/camera';
 
 const READY_DELAY = 500;
+/** A capture that has not answered by then counts as failed, so its spinner always ends. */
+export const CAPTURE_LIMIT_MS = 10000;
+
+export const CAMERA_FAILURE_TEXT: Record<CameraFailure, string> = {
+  denied: 'Sem acesso à câmera. Para registrar pontos, permita o acesso do app à câmera.',
+  unavailable: 'Não foi possível abrir a câmera. Verifique se o aparelho tem uma câmera disponível.',
+};
+export const CAPTURE_FAILED_MESSAGE = 'Não foi possível tirar a foto. Tente novamente.';
+
+/** The capture, or a failure once it has taken longer than the limit. */
+function withinLimit<T>(capture: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('captura sem resposta')), CAPTURE_LIMIT_MS);
+  });
+  return Promise.race([capture, limit]).finally(() => clearTimeout(timer));
+}
 
 type Params = { onFinish?: (uri: string) => void };
 
 /** Takes the check-in photo: live preview, front/back switch, capture, then keep, retake or leave. */
 export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) {
-  const { navigation } = useApp();
+  const { flash, navigation } = useApp();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [photo, setPhoto] = useState<{ uri: string } | null>(null);
   const [capturing, setCapturing] = useState(false);
   const [ready, setReady] = useState(false);
   const [facing, setFacing] = useState<CameraFacing>('front');
+  const [failure, setFailure] = useState<CameraFailure | null>(null);
   const camera = useRef<CameraPreviewHandle>(null);
   const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const areaHeight = Math.round(height * 0.8);
@@ -34,11 +59,11 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
     if (!ready || capturing || !camera.current) return;
     setCapturing(true);
     try {
-      setPhoto(await camera.current.takePhoto());
+      setPhoto(await withinLimit(camera.current.takePhoto()));
       setReady(false);
-    } catch (error) {
+    } catch {
       // The preview stays for another try.
-      console.warn('Falha ao capturar a foto', error);
+      flash.showMessage({ message: CAPTURE_FAILED_MESSAGE, type: 'danger' });
     } finally {
       setCapturing(false);
     }
@@ -48,6 +73,29 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
     if (photo) route?.params?.onFinish?.(photo.uri);
     navigation.pop();
   };
+
+  if (failure) {
+    return (
+      <View style={{ flex: 1, backgroundColor: theme.background, padding: 24, justifyContent: 'center', gap: 24 }}>
+        <MaterialCommunityIcons
+          name="camera-off"
+          size={52}
+          color={theme.text.tertiary}
+          style={{ alignSelf: 'center' }}
+        />
+        <Text testID="camera-failure" size={16} align="center">
+          {CAMERA_FAILURE_TEXT[failure]}
+        </Text>
+        <Button
+          title="Voltar"
+          height={56}
+          backgroundColor={theme.primary}
+          color={theme.text.primary}
+          onPress={() => navigation.pop()}
+        />
+      </View>
+    );
+  }
 
   if (photo) {
     return (
@@ -83,6 +131,10 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
           width={width}
           height={areaHeight}
           onInitialized={onInitialized}
+          onFailure={(why) => {
+            clearTimeout(readyTimer.current ?? undefined);
+            setFailure(why);
+          }}
         />
         {!ready && (
           <View

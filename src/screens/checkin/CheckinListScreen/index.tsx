@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { useApp } from '../../../app/AppContext';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/Screen';
@@ -25,16 +27,18 @@ export function CheckinListScreen() {
     <>
       <Toolbar title="Registro de pontos" hideMenu customHandle={() => navigation.navigate(SETTINGS_MAIN)} />
       <Screen noScroll>
-        <Button
-          title="Registrar ponto"
-          height={56}
-          backgroundColor={theme.dark.primary}
-          color={theme.text.primary}
-          style={{ margin: 16 }}
-          onPress={() =>
-            navigation.navigate(CHECKIN_REGISTER, { todayCheckinLength: todayCheckinLength(photoCheckins) })
-          }
-        />
+        {/* The button is full width: the space around it comes from its box, never from its own margin. */}
+        <View style={{ padding: 16 }}>
+          <Button
+            title="Registrar ponto"
+            height={56}
+            backgroundColor={theme.dark.primary}
+            color={theme.text.primary}
+            onPress={() =>
+              navigation.navigate(CHECKIN_REGISTER, { todayCheckinLength: todayCheckinLength(photoCheckins) })
+            }
+          />
+        </View>
         <TabsScrollable tabs={CHECKIN_TABS} lazy={false} />
       </Screen>
     </>

@@ -191,11 +191,12 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
                 Caso tenha alguma foto ou documento que comprove sua justificativa, por favor, anexe abaixo.
               </Text>
               <View style={{ flexDirection: 'row', gap: 8 }}>
+                {/* A dark label: the light one on this green read as a disabled button. */}
                 <Button
                   title="ANEXO"
                   height={30}
                   backgroundColor={GREEN}
-                  color={theme.text.primary}
+                  color={theme.background}
                   style={{ flex: 1 }}
                   disabled={!chosen}
                   onPress={attachFile}

@@ -72,6 +72,20 @@ describe('record tabs', () => {
     expect(screen.getByText('Carregar mais')).toBeTruthy();
   });
 
+  it('the mirror tab heads its days with the signature card while a month waits for it', async () => {
+    const t = createCheckinTestApp();
+    t.app.store.models.checkin.setData({ field: 'mirrorCheckins', payload: [day('2026-03-02')] });
+    const list = jest
+      .spyOn(t.app.store.models.checkin, 'listApprovalRequests')
+      .mockResolvedValue({ data: [{ month: 2, year: 2026 }], count: 1 });
+    jest.spyOn(t.app.store.models.checkin, 'getMirrorCheckins').mockResolvedValue(true);
+    t.render(<CheckinMirrorTab />);
+    await act(async () => {});
+    expect(screen.getByText('Assinatura do espelho')).toBeTruthy();
+    expect(screen.getByText('02 de março de 2026')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty list says so', async () => {
     const t = createCheckinTestApp();
     jest.spyOn(t.app.store.models.checkin, 'getMirrorCheckins').mockResolvedValue(true);

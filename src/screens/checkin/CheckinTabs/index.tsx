@@ -1,14 +1,24 @@
 import { useStoreActions, useStoreState } from '../../../store/Store';
+import { ApprovalCard } from '../ApprovalCard';
 import { DayList } from './DayList';
 import { mirrorHasMore, pagedHasMore } from './paging';
 import { useDayPages } from './useDayPages';
+import { useMirrorPages } from './useMirrorPages';
 
-/** The time-sheet mirror, absences included. */
+/**
+ * The time-sheet mirror, absences included; a mirror waiting for its signature is signed at its head
+ * (Home's notice leads here).
+ */
 export function CheckinMirrorTab() {
-  const { days, count } = useStoreState((s) => ({ days: s.checkin.mirrorCheckins, count: s.checkin.mirrorCount }));
-  const load = useStoreActions((m) => m.checkin.getMirrorCheckins);
-  const paging = useDayPages(load);
-  return <DayList days={days} hasMore={mirrorHasMore(count)} {...paging} />;
+  const { days, count, requests, paging } = useMirrorPages();
+  return (
+    <DayList
+      days={days}
+      hasMore={mirrorHasMore(count)}
+      header={requests === undefined ? null : <ApprovalCard redirect={false} approvalRequests={requests} />}
+      {...paging}
+    />
+  );
 }
 
 /** The check-ins the student recorded with the camera. */

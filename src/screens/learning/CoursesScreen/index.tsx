@@ -9,7 +9,7 @@ import { Toolbar } from '../../../components/Toolbar';
 import { fetchHasFault } from '../../../store/absenceCheck';
 import type { CourseTypeFilter } from '../../../store/course';
 import { useStoreActions, useStoreState } from '../../../store/Store';
-import { ApprovalCard } from '../../checkin/ApprovalCard';
+import { HomeApprovalCard } from '../../checkin/ApprovalCard/HomeApprovalCard';
 import { VideoBroadcast } from '../../live/VideoBroadcast';
 import { CoursesList } from '../courses/CoursesList';
 import { CoursesTypeBar } from '../courses/CoursesTypeBar';
@@ -70,7 +70,7 @@ export function CoursesScreen({ navigation }: { navigation: HomeNavigation }) {
           contentContainerStyle={content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => setRefresh((n) => n + 1)} />}
         >
-          <ApprovalCard redirect refresh={refresh} />
+          <HomeApprovalCard refresh={refresh} />
           <VideoBroadcast refresh={refresh} />
           <CoursesTypeBar tabsState={tabsState} />
           <CoursesList selectedTabs={selected} refresh={refresh} />

@@ -1,0 +1,24 @@
+import { useCallback, useState } from 'react';
+
+import type { ApprovalRequestList } from '../../../store/checkin';
+import { useStoreActions, useStoreState } from '../../../store/Store';
+import { useDayPages } from './useDayPages';
+
+/**
+ * The time-sheet mirror's pages and the months that wait for its signature, asked for again with
+ * every first page (mount and pull to refresh). Requests stay undefined until first asked.
+ */
+export function useMirrorPages() {
+  const { days, count } = useStoreState((s) => ({ days: s.checkin.mirrorCheckins, count: s.checkin.mirrorCount }));
+  const listApprovalRequests = useStoreActions((m) => m.checkin.listApprovalRequests);
+  const getMirrorCheckins = useStoreActions((m) => m.checkin.getMirrorCheckins);
+  const [requests, setRequests] = useState<ApprovalRequestList | false | undefined>(undefined);
+  const load = useCallback(
+    async ({ page }: { page: number }) => {
+      if (page === 0) setRequests(await listApprovalRequests());
+      return getMirrorCheckins({ page });
+    },
+    [listApprovalRequests, getMirrorCheckins],
+  );
+  return { days, count, requests, paging: useDayPages(load) };
+}
