@@ -127,7 +127,11 @@ describe('data faults rewrite the real answer', () => {
     const got = (await json('/api/warnings?page=0')).warnings[0];
     expect(got.title.length).toBeGreaterThan(3000);
     expect(got.title.startsWith(real.warnings[0].title)).toBe(true);
-    expect([got.id, got.type, got.createdAt]).toEqual([real.warnings[0].id, real.warnings[0].type, real.warnings[0].createdAt]);
+    expect([got.id, got.type, got.createdAt]).toEqual([
+      real.warnings[0].id,
+      real.warnings[0].type,
+      real.warnings[0].createdAt,
+    ]);
   });
 
   it('grows the first list to 10,000 entries with distinct ids and says so in count', async () => {

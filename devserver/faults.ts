@@ -4,7 +4,14 @@
  */
 export const STATUS_FAULTS = ['status500', 'status502', 'status503'] as const;
 export const BODY_FAULTS = ['html200', 'empty', 'null'] as const;
-export const DATA_FAULTS = ['nullFields', 'missingFields', 'wrongTypes', 'duplicateIds', 'longTexts', 'manyItems'] as const;
+export const DATA_FAULTS = [
+  'nullFields',
+  'missingFields',
+  'wrongTypes',
+  'duplicateIds',
+  'longTexts',
+  'manyItems',
+] as const;
 export const LINE_FAULTS = ['slow', 'drop'] as const;
 
 export type StatusFault = (typeof STATUS_FAULTS)[number];
@@ -33,7 +40,11 @@ export const HTML_PAGE =
 export function replacement(kind: StatusFault | BodyFault): { status: number; type: string; body: string } {
   switch (kind) {
     case 'status500':
-      return { status: 500, type: 'application/json; charset=utf-8', body: JSON.stringify({ message: 'Erro interno do servidor.' }) };
+      return {
+        status: 500,
+        type: 'application/json; charset=utf-8',
+        body: JSON.stringify({ message: 'Erro interno do servidor.' }),
+      };
     case 'status502':
       return { status: 502, type: 'text/html; charset=utf-8', body: HTML_PAGE };
     case 'status503':
@@ -68,7 +79,9 @@ function eachRecord(value: Json, fn: (record: JsonObject) => JsonObject): Json {
     return inList ? fn(inner) : inner;
   };
   const hasListedRecord = (v: Json): boolean =>
-    Array.isArray(v) ? v.some((e) => isObject(e) || hasListedRecord(e)) : isObject(v) && Object.values(v).some(hasListedRecord);
+    Array.isArray(v)
+      ? v.some((e) => isObject(e) || hasListedRecord(e))
+      : isObject(v) && Object.values(v).some(hasListedRecord);
   if (!hasListedRecord(value) && isObject(value)) return fn(value);
   return walk(value, false);
 }

@@ -13,7 +13,17 @@ export const REQUEST_TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIME
 export const PAST_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 2000;
 
 /** What a read can meet: every failure and every spoiled answer. */
-export const READ_FAULTS: FaultKind[] = ['status500', 'status502', 'status503', 'html200', 'empty', 'null', ...DATA_FAULTS, 'slow', 'drop'];
+export const READ_FAULTS: FaultKind[] = [
+  'status500',
+  'status502',
+  'status503',
+  'html200',
+  'empty',
+  'null',
+  ...DATA_FAULTS,
+  'slow',
+  'drop',
+];
 /** What a write can meet: the answer never says ok. */
 export const WRITE_FAULTS: FaultKind[] = ['status500', 'status502', 'status503', 'html200', 'slow', 'drop'];
 
@@ -24,5 +34,9 @@ export function putFault(
   kind: FaultKind,
   options: Omit<Fault, 'kind'> = {},
 ): void {
-  server.control.fault(path, { kind, ...options, ms: options.ms ?? (kind === 'slow' ? PAST_TIME_LIMIT_MS : undefined) }, method);
+  server.control.fault(
+    path,
+    { kind, ...options, ms: options.ms ?? (kind === 'slow' ? PAST_TIME_LIMIT_MS : undefined) },
+    method,
+  );
 }

@@ -18,6 +18,7 @@ import { MAIN_PERFORMANCE, MAIN_PROFILE, MAIN_TEACHING_MATERIALS, MAIN_WARNINGS 
 import { ROOT_MAIN } from './routeNames';
 import { deepestRouteName, isTabBarRoute, tabBarStyle } from './tabBarVisibility';
 import { BellActive } from './tabIcons/BellActive';
+import { screenBoundary } from './screenBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -64,6 +65,7 @@ export function MainStack() {
     <VideoBroadcastWrapper>
       <Tab.Navigator
         initialRouteName={MAIN_TEACHING_MATERIALS}
+        screenLayout={screenBoundary}
         // The root's safe-area views already keep the device edges free.
         safeAreaInsets={NO_INSETS}
         screenOptions={({ route }) => ({

@@ -7,6 +7,7 @@ import { SplashScreen } from '../screens/auth/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorHandle } from './NavigationService';
 import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, ROOT_UPDATE } from './routeNames';
+import { screenBoundary } from './screenBoundary';
 
 const RootStack = createNativeStackNavigator();
 
@@ -32,7 +33,11 @@ export function Router() {
       navigationInChildEnabled
       onReady={() => navigation.setTopLevelNavigator(ref as unknown as NavigatorHandle)}
     >
-      <RootStack.Navigator initialRouteName={ROOT_SPLASH} screenOptions={rootScreenOptions}>
+      <RootStack.Navigator
+        initialRouteName={ROOT_SPLASH}
+        screenOptions={rootScreenOptions}
+        screenLayout={screenBoundary}
+      >
         <RootStack.Screen name={ROOT_AUTH} component={AuthStack} />
         <RootStack.Screen name={ROOT_COMPLEMENT} component={Complementary} />
         <RootStack.Screen name={ROOT_MAIN} component={MainStack} />

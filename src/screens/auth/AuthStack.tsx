@@ -5,6 +5,7 @@ import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignupScreen } from './SignupScreen';
 import { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
+import { screenBoundary } from '../../routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +14,7 @@ const fromRight = { animation: 'slide_from_right' } as const;
 /** The signed-out area: the login, with sign-up, recovery and the two-factor code over it. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName={AUTH_LOGIN} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={AUTH_LOGIN} screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
       <Stack.Screen name={AUTH_LOGIN} component={LoginScreen} options={{ animation: 'slide_from_bottom' }} />
       <Stack.Screen name={AUTH_SIGNUP} component={SignupScreen} options={fromRight} />
       <Stack.Screen name={AUTH_FORGET_PASSWORD} component={ForgetPasswordScreen} options={fromRight} />

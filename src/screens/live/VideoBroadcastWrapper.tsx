@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { ZoomIn, ZoomOutEasyUp } from 'react-native-reanimated';
 
 import { useApp } from '../../app/AppContext';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LiveVideo, type LiveVideoHandle } from '../../platform/liveVideo';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { useStoreActions, useStoreState } from '../../store/Store';
@@ -124,6 +125,8 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
           entering={ZoomIn}
           exiting={ZoomOutEasyUp}
         >
+          {/* A player that fails to draw offers to leave the broadcast; the tabs below keep working. */}
+          <ErrorBoundary onBack={handleExitLive} backLabel="Sair da transmissão" testID="live-player-error">
           <LiveVideoContainer $fullscreen={player.fullscreen} testID="live-player">
             <LiveVideoLayer>
               {hls ? (
@@ -170,6 +173,7 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
               <Chat open={player.chat} onClose={() => act({ type: 'closeChat' })} />
             </ChatContainer>
           )}
+          </ErrorBoundary>
         </LivePlayerContainer>
       )}
       {!open && <FAB />}

@@ -24,6 +24,7 @@ import {
   SETTINGS_TERMS,
 } from './profileRoutes';
 import { Settings } from './Settings';
+import { screenBoundary } from '../../routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,6 +34,7 @@ export function ProfileStack() {
     <Stack.Navigator
       initialRouteName={SETTINGS_MAIN}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={screenBoundary}
     >
       <Stack.Screen name={SETTINGS_MAIN} component={Settings} />
       <Stack.Screen name={SETTINGS_MY_ACCOUNT} component={MyAccountScreen} />
