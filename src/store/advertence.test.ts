@@ -54,9 +54,16 @@ describe('advertence model', () => {
     expect(shown.map((b) => [b.type, b.message])).toEqual([['danger', text]]);
   });
 
-  it('takes an answer that is not a list as no advertences', async () => {
-    server.control.force('/api/external/qmt-api/advertences', { status: 200, body: { data: [] } });
-    expect(await get()).toBe(true);
-    expect(held()).toEqual([]);
+  it.each([
+    ['a record', { data: [] }],
+    ['an HTML page', '<!doctype html><html><body>Manutenção</body></html>'],
+  ])('takes %s with status 200 as a failure, keeping the list', async (_what, body) => {
+    await get();
+    const before = held();
+    expect(before.length).toBeGreaterThan(0);
+    server.control.force('/api/external/qmt-api/advertences', { status: 200, body });
+    expect(await get()).toBe(false);
+    expect(held()).toBe(before);
+    expect(shown.map((b) => [b.type, b.message])).toEqual([['danger', 'Ocorreu um erro inesperado.']]);
   });
 });

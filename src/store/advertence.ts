@@ -31,9 +31,12 @@ export const advertence = defineModel({
         env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
         return false;
       }
-      // Anything but a list would break the screen's list; it counts as no advertences.
-      const list = Array.isArray(response.data) ? (response.data as AdvertenceRecord[]) : [];
-      actions.setData({ field: 'advertences', payload: list });
+      // Anything but a list (a proxy's HTML page, say) is a failure, never an empty list.
+      if (!Array.isArray(response.data)) {
+        env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
+        return false;
+      }
+      actions.setData({ field: 'advertences', payload: response.data as AdvertenceRecord[] });
       return true;
     },
   },

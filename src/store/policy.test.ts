@@ -57,6 +57,18 @@ describe('policy model', () => {
     expect(shown.map((b) => [b.type, b.message])).toEqual([['danger', text]]);
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Manutenção</body></html>'],
+    ['a page without its list', { count: 3 }],
+  ])('takes %s with status 200 as a failure, keeping what is held', async (_what, body) => {
+    await list(0);
+    const before = held();
+    server.control.force('/api/policies', { status: 200, body });
+    expect(await list(0)).toBe(false);
+    expect(held()).toBe(before);
+    expect(shown.map((b) => [b.type, b.message])).toEqual([['danger', 'Ocorreu um erro inesperado.']]);
+  });
+
   it('leaves an empty list after a reset', async () => {
     await list(0);
     app.store.models.policy.reset();

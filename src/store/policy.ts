@@ -36,7 +36,12 @@ export const policy = defineModel({
         env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
         return false;
       }
-      const data = (response.data ?? {}) as Partial<PolicyPage>;
+      const data = (response.data && typeof response.data === 'object' ? response.data : {}) as Partial<PolicyPage>;
+      // A page without its list (a proxy's HTML page, say) is a failure, never an empty list.
+      if (!Array.isArray(data.data)) {
+        env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
+        return false;
+      }
       actions.setPage({ policies: pagedList(getState().policies, data.data, page), count: Number(data.count) || 0 });
       return true;
     },

@@ -167,25 +167,59 @@ describe('warning model', () => {
     await readOnServer(280);
   });
 
-  it('marks every held notice read at once and tells the server', async () => {
+  it('marks every held notice read once the server has taken it', async () => {
     await models().get({ page: 0 });
     expect(hasUnreadWarning(held().warnings)).toBe(true);
-    server.control.delay('/api/warnings', 1000, 'POST');
-    await models().finishAll();
+    server.control.delay('/api/warnings', 300, 'POST');
+    const marking = models().finishAll();
+    // Nothing is shown as read before the server said so.
+    await new Promise((r) => setTimeout(r, 100));
+    expect(hasUnreadWarning(held().warnings)).toBe(true);
+    expect(await marking).toBe(true);
     expect(held().warnings).toHaveLength(25);
     expect(hasUnreadWarning(held().warnings)).toBe(false);
-    expect((await onServer(299)).isRead).toBe(false);
-    await readOnServer(299);
+    expect((await onServer(299)).isRead).toBe(true);
     await models().get({ page: 1 });
     expect(held().warnings.every((w) => w.isRead === true)).toBe(true);
   });
 
+  it.each<[string, (s: DevServer) => void, string]>([
+    ['a 500', (s) => s.control.force('/api/warnings', { status: 500 }, 'POST'), 'Ocorreu um erro inesperado.'],
+    [
+      'a refusal with a message',
+      (s) => s.control.force('/api/warnings', { status: 400, body: { message: 'Tente mais tarde.' } }, 'POST'),
+      'Tente mais tarde.',
+    ],
+    ['a dropped connection', (s) => s.control.drop('/api/warnings', 'POST'), 'Ocorreu um erro inesperado.'],
+  ])('after %s keeps every mark, says so and gives false', async (_what, fail, text) => {
+    await models().get({ page: 0 });
+    const before = held().warnings;
+    fail(server);
+    expect(await models().finishAll()).toBe(false);
+    expect(held().warnings).toBe(before);
+    expect(hasUnreadWarning(held().warnings)).toBe(true);
+    expect(shown.filter((b) => b.type === 'danger').map((b) => b.message)).toEqual([text]);
+    expect((await onServer(299)).isRead).toBe(false);
+  });
+
   it('marks all on an empty list: the request goes out and the list stays empty', async () => {
     const post = jest.spyOn(app.api, 'post');
-    await models().finishAll();
+    expect(await models().finishAll()).toBe(true);
     expect(post).toHaveBeenCalledWith('/warnings');
     expect(held().warnings).toEqual([]);
-    await readOnServer(300);
+    expect((await onServer(300)).isRead).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Manutenção</body></html>'],
+    ['a page without its list', { count: 3 }],
+  ])('takes %s with status 200 as a failure, for a page and for one notice', async (_what, body) => {
+    await models().get({ page: 0 });
+    const before = held();
+    server.control.force('/api/warnings', { status: 200, body }, 'GET');
+    expect(await models().get({ page: 0 })).toBe(false);
+    expect(held()).toBe(before);
+    if (typeof body === 'string') expect(await models().get({ id: 299 })).toBe(false);
   });
 
   it('is emptied by a sign-out', async () => {

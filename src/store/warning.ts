@@ -33,6 +33,9 @@ const initialState = {
 
 type WarningState = typeof initialState;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
 
 /** "?page=0", then "&id=" and "&search=" when given. */
@@ -77,8 +80,17 @@ export const warning = defineModel({
         env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
         return false;
       }
-      if (given(id)) return (response.data as WarningRecord | null) ?? false;
-      const data = (response.data ?? {}) as Partial<WarningPage>;
+      if (given(id)) {
+        if (isRecord(response.data)) return response.data as unknown as WarningRecord;
+        env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
+        return false;
+      }
+      const data = (isRecord(response.data) ? response.data : {}) as Partial<WarningPage>;
+      // A page without its list (a proxy's HTML page, say) is a failure, never an empty list.
+      if (!Array.isArray(data.warnings)) {
+        env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
+        return false;
+      }
       actions.setPage({
         // The held list is read now, when the answer has arrived.
         warnings: pagedList(getState().warnings, data.warnings, page),
@@ -99,12 +111,19 @@ export const warning = defineModel({
       return undefined;
     },
 
-    /** Marks every held notice read at once; the server's answer is not awaited nor read. */
-    async finishAll(actions, _payload: undefined, getState, _models, env): Promise<void> {
-      warningService(env.api)
-        .finishAll()
-        .catch(() => undefined);
+    /**
+     * Marks every held notice read once the server has taken it; a refusal keeps the marks as they
+     * were and says so. True or false.
+     */
+    async finishAll(actions, _payload: undefined, getState, _models, env): Promise<boolean> {
+      const response = await warningService(env.api).finishAll();
+      if (!response.ok) {
+        env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
+        return false;
+      }
+      // Read after the answer: a page loaded meanwhile is marked too.
       actions.setData({ field: 'warnings', payload: getState().warnings.map((w) => ({ ...w, isRead: true })) });
+      return true;
     },
   },
 });

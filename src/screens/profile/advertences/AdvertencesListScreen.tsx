@@ -7,6 +7,7 @@ import { Screen } from '../../../components/Screen';
 import { Toolbar } from '../../../components/Toolbar';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { ListSkeleton } from '../shared/ListSkeleton';
+import { LoadFailure } from '../shared/LoadFailure';
 import { PAGE_SIZE } from '../shared/pagedList';
 import { AdvertenceCard } from './AdvertenceCard';
 
@@ -17,7 +18,15 @@ export function AdvertencesListScreen({ navigation }: { navigation?: Nav }) {
   const advertences = useStoreState((s) => s.advertence.advertences);
   const get = useStoreActions((m) => m.advertence.get);
   const [refreshing, setRefreshing] = useState(true);
-  const loadList = useCallback(() => get().then(() => setRefreshing(false)), [get]);
+  const [failed, setFailed] = useState(false);
+  const loadList = useCallback(
+    () =>
+      get().then((ok) => {
+        setFailed(ok !== true);
+        setRefreshing(false);
+      }),
+    [get],
+  );
   const load = useCallback(async () => {
     setRefreshing(true);
     await loadList();
@@ -26,6 +35,7 @@ export function AdvertencesListScreen({ navigation }: { navigation?: Nav }) {
   useEffect(() => {
     void loadList();
   }, [loadList]);
+  const held = Array.isArray(advertences) ? advertences : [];
   const leave = () => (navigation?.getParent?.() ?? navigation)?.goBack();
   return (
     <>
@@ -35,14 +45,17 @@ export function AdvertencesListScreen({ navigation }: { navigation?: Nav }) {
           <ListSkeleton rowHeight={72} top={12} />
         ) : (
           <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 }}>
+            {failed && held.length > 0 && <LoadFailure compact onRetry={() => void load()} />}
             <List
-              data={Array.isArray(advertences) ? advertences : []}
+              data={held}
               keyExtractor={(item, index) => `${item.id}-${index}`}
               renderItem={({ item }) => <AdvertenceCard item={item} />}
               initialNumToRender={PAGE_SIZE}
               refreshing={false}
               onRefresh={load}
-              renderEmpty={<Empty text="Nenhum conteúdo disponível" />}
+              renderEmpty={
+                failed ? <LoadFailure onRetry={() => void load()} /> : <Empty text="Nenhum conteúdo disponível" />
+              }
             />
           </View>
         )}

@@ -5,6 +5,7 @@ import type { AdvertenceRecord } from '../../../store/advertence';
 import { createProfileTestApp } from '../shared/profileTestApp';
 import { AdvertenceDetailsScreen } from './AdvertenceDetailsScreen';
 import { AdvertencesListScreen } from './AdvertencesListScreen';
+import { PoliciesListScreen } from '../policies/PoliciesListScreen';
 
 const ONE: AdvertenceRecord = { id: 1, createAt: '3/5/2023', description: '', term: 'https://example.com/termo.pdf' };
 
@@ -35,5 +36,31 @@ describe('advertences', () => {
     fireEvent.press(screen.getByText('Visualizar termo'));
     expect(open.mock.calls).toEqual(opens ? [[ONE.term]] : []);
     open.mockRestore();
+  });
+});
+
+describe('a failed first load of the profile lists', () => {
+  it.each<[string, 'advertence' | 'policy']>([
+    ['advertences', 'advertence'],
+    ['policies', 'policy'],
+  ])('%s: says so instead of "Nenhum conteúdo disponível", and the retry loads the list', async (_name, model) => {
+    const t = createProfileTestApp();
+    let ok = false;
+    const load = jest.fn(async () => {
+      if (!ok) return false;
+      if (model === 'advertence') t.models.advertence.setData({ field: 'advertences', payload: [ONE] });
+      else t.models.policy.setPage({ policies: [{ id: 5, title: 'Uniforme', content: '', isLink: false }], count: 1 });
+      return true;
+    });
+    if (model === 'advertence') Object.assign(t.models.advertence, { get: load });
+    else Object.assign(t.models.policy, { list: load });
+    t.render(model === 'advertence' ? <AdvertencesListScreen /> : <PoliciesListScreen />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Nenhum conteúdo disponível')).toBeNull();
+    ok = true;
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText(model === 'advertence' ? 'Advertência recebida - 05/03/2023' : 'Uniforme')).toBeTruthy();
   });
 });

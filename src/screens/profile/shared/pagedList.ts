@@ -9,21 +9,27 @@ export function hasMorePages(count: number, page: number): boolean {
 
 /**
  * Loading state of a paged list: page 0 on mount and on refresh, the next page under a busy flag.
- * The counter moves on after a further page whether or not it loaded.
+ * `load` gives true for a page that loaded; only such a page moves the counter on, so a failed page
+ * is asked for again by the next press. `failed` tells whether the last load failed.
  */
 export function usePagedList(load: (page: number) => Promise<unknown>) {
   const [refreshing, setRefreshing] = useState(true);
   const [disabled, setDisabled] = useState(false);
   const [page, setPage] = useState(0);
+  const [failed, setFailed] = useState(false);
   // Read before the redraw: a second press can land before `disabled` shows.
   const busy = useRef(false);
   const pageRef = useRef(0);
 
   const loadFirst = useCallback(
     () =>
-      load(0).then(() => {
-        pageRef.current = 0;
-        setPage(0);
+      load(0).then((loaded) => {
+        const ok = loaded === true;
+        setFailed(!ok);
+        if (ok) {
+          pageRef.current = 0;
+          setPage(0);
+        }
         setRefreshing(false);
       }),
     [load],
@@ -39,9 +45,12 @@ export function usePagedList(load: (page: number) => Promise<unknown>) {
     busy.current = true;
     setDisabled(true);
     const next = pageRef.current + 1;
-    await load(next);
-    pageRef.current = next;
-    setPage(next);
+    const ok = (await load(next)) === true;
+    setFailed(!ok);
+    if (ok) {
+      pageRef.current = next;
+      setPage(next);
+    }
     busy.current = false;
     setDisabled(false);
   }, [load]);
@@ -51,5 +60,5 @@ export function usePagedList(load: (page: number) => Promise<unknown>) {
     void loadFirst();
   }, [loadFirst]);
 
-  return { refreshing, disabled, page, refresh, loadMore };
+  return { refreshing, disabled, page, failed, refresh, loadMore };
 }

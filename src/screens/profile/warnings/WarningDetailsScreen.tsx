@@ -11,6 +11,7 @@ import { renderHTML } from '../../../components/WebView/renderHTML';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import type { WarningRecord } from '../../../store/warning';
 import { fillPlaceholders } from '../shared/fillPlaceholders';
+import { LoadFailure } from '../shared/LoadFailure';
 import { warningMark } from './warningType';
 
 type Params = { id?: number | string } & Partial<WarningRecord>;
@@ -35,13 +36,16 @@ export function WarningDetailsScreen({
   const get = useStoreActions((m) => m.warning.get);
   const finish = useStoreActions((m) => m.warning.finish);
   const user = useStoreState((s) => s.user.user);
+  const hasId = id !== undefined && id !== null && id !== '';
   // The notice fetched for an id; while it is not the one of the parameters, the screen is loading.
-  const [fetched, setFetched] = useState<{ id: unknown; data: Partial<WarningRecord> } | null>(null);
-  const loading = fetched?.id !== id;
-  const data = fetched?.data ?? route.params ?? {};
+  const [fetched, setFetched] = useState<{ id: unknown; data: Partial<WarningRecord>; failed?: boolean } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // Without an id there is nothing to fetch: an empty notice, never an endless spinner.
+  const loading = hasId && fetched?.id !== id;
+  const data = hasId ? (fetched?.data ?? route.params ?? {}) : {};
 
   useEffect(() => {
-    if (id === undefined || id === null || id === '') return;
+    if (!hasId) return;
     let live = true;
     void get({ id }).then((record) => {
       if (!live) return;
@@ -50,13 +54,18 @@ export function WarningDetailsScreen({
         setFetched({ id, data: record });
       } else {
         // A failed fetch shows an empty notice rather than what the card handed over.
-        setFetched({ id, data: {} });
+        setFetched({ id, data: {}, failed: true });
       }
     });
     return () => {
       live = false;
     };
-  }, [id, get, finish]);
+  }, [hasId, id, get, finish, attempt]);
+
+  const retry = () => {
+    setFetched(null);
+    setAttempt((n) => n + 1);
+  };
 
   const page = useMemo(() => renderHTML(fillPlaceholders(data.content, user)), [data.content, user]);
   const mark = warningMark(data.type);
@@ -74,9 +83,17 @@ export function WarningDetailsScreen({
             <Text bold size={18} testID="warning-title">
               {data.title ?? ''}
             </Text>
-            <View style={{ flex: 1, marginTop: 12 }}>
-              <WebView html={page} />
-            </View>
+            {fetched?.failed ? (
+              <LoadFailure onRetry={retry} />
+            ) : !hasId ? (
+              <Text size={15} align="center" color={theme.text.tertiary} style={{ marginTop: 24 }}>
+                Aviso indisponível.
+              </Text>
+            ) : (
+              <View style={{ flex: 1, marginTop: 12 }}>
+                <WebView html={page} />
+              </View>
+            )}
           </>
         )}
       </View>

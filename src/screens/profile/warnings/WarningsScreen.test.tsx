@@ -44,19 +44,47 @@ describe('WarningsScreen', () => {
     expect(screen.queryByText('Carregar mais') !== null).toBe(shows);
   });
 
-  it('loads further pages, advancing even after a failure, and a refresh starts over at page 0', async () => {
-    const t = mountList({ 0: page(1, 25), 1: page(26, 25) }, 60);
+  it('advances the page only on a page that loaded, and a refresh starts over at page 0', async () => {
+    const t = mountList({ 0: page(1, 25), 1: page(26, 25), 2: page(51, 10) }, 60);
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
     expect(t.state().warning.warnings).toHaveLength(50);
-    // Page 2 fails: the counter still moves on, and the button stays while 60 > 75 is false.
+    // Page 2 fails once: the button stays and the next press asks for page 2 again.
+    t.get.mockImplementationOnce(async () => false);
     await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
-    expect(t.get.mock.calls.map((c) => c[0])).toEqual([{ page: 0 }, { page: 1 }, { page: 2 }]);
+    expect(screen.getByText('Carregar mais')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
+    expect(t.get.mock.calls.map((c) => c[0])).toEqual([{ page: 0 }, { page: 1 }, { page: 2 }, { page: 2 }]);
+    expect(t.state().warning.warnings).toHaveLength(60);
     expect(screen.queryByText('Carregar mais')).toBeNull();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     expect(t.state().warning.warnings).toHaveLength(25);
     await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
     expect(t.get).toHaveBeenLastCalledWith({ page: 1 });
+  });
+
+  it('after a failed first page says so in place of the empty text, and the retry loads it', async () => {
+    // Page 0 is missing from the table at first, so the first load fails.
+    const pages: Record<number, WarningRecord[]> = {};
+    const t = mountList(pages, 30);
+    await act(async () => undefined);
+    pages[0] = page(1, 25);
+    expect(screen.queryByText('Nenhum conteúdo disponível')).toBeNull();
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText('Aviso 25')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
+    expect(t.get).toHaveBeenLastCalledWith({ page: 1 });
+  });
+
+  it('a failed refresh keeps the notices shown and offers to try again', async () => {
+    const t = mountList({ 0: page(1, 3) }, 3);
+    await act(async () => undefined);
+    t.get.mockImplementationOnce(async () => false);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(screen.getByText('Aviso 3')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
 
   it('ignores a second press while a page loads', async () => {
@@ -70,14 +98,27 @@ describe('WarningsScreen', () => {
     expect(t.get).toHaveBeenCalledTimes(2);
   });
 
-  it('marks unread notices, and "Marcar tudo como lido" clears every mark', async () => {
+  it('marks unread notices, and "Marcar tudo como lido" clears every mark once, ignoring a second press', async () => {
     const t = mountList({ 0: [notice(1, { isRead: undefined }), notice(2, { type: 'OUTRO' })] }, 2);
-    Object.assign(t.models.warning, { finishAll: jest.fn(async () => t.models.warning.setData({ field: 'warnings', payload: t.state().warning.warnings.map((w) => ({ ...w, isRead: true })) })) });
+    let release = () => undefined as void;
+    const finishAll = jest.fn(
+      () =>
+        new Promise<boolean>((r) => {
+          release = () => {
+            t.models.warning.setData({ field: 'warnings', payload: t.state().warning.warnings.map((w) => ({ ...w, isRead: true })) });
+            r(true);
+          };
+        }),
+    );
+    Object.assign(t.models.warning, { finishAll });
     await act(async () => undefined);
     expect(screen.getAllByText('NOVA')).toHaveLength(1);
     // A type outside the table keeps its text, in the theme's primary colour.
     expect(screen.getByText('OUTRO')).toHaveStyle({ color: '#4789EB' });
-    await act(async () => fireEvent.press(screen.getByText('Marcar tudo como lido')));
+    fireEvent.press(screen.getByText('Marcar tudo como lido'));
+    fireEvent.press(screen.getByText('Marcar tudo como lido'));
+    expect(finishAll).toHaveBeenCalledTimes(1);
+    await act(async () => release());
     expect(screen.queryByText('NOVA')).toBeNull();
     expect(screen.queryByText('Marcar tudo como lido')).toBeNull();
   });
@@ -101,12 +142,12 @@ describe('WarningsScreen', () => {
 describe('WarningDetailsScreen', () => {
   const html = () => screen.getByTestId('html-view').props.source.html as string;
 
-  function mountDetails(answer: WarningRecord | false) {
+  function mountDetails(answer: WarningRecord | false, params: { id?: number | null } = { id: 7 }) {
     const t = createProfileTestApp({ name: 'Ana <b>Souza</b>', role: { name: 'Aprendiz' } });
     const finish = jest.fn(async () => undefined);
     const get = jest.fn(async () => answer);
     Object.assign(t.models.warning, { get, finish });
-    t.render(<WarningDetailsScreen route={{ params: { id: 7 } }} />);
+    t.render(<WarningDetailsScreen route={{ params: params as { id?: number } }} />);
     return { ...t, get, finish };
   }
 
@@ -117,16 +158,29 @@ describe('WarningDetailsScreen', () => {
     await act(async () => undefined);
     expect(t.get).toHaveBeenCalledWith({ id: 7 });
     expect(t.finish).toHaveBeenCalledWith({ id: 7 });
-    expect(html()).toContain('<p>Ana &lt;b&gt;Souza&lt;/b&gt; (Aprendiz) e {{nome}}</p>');
+    expect(html()).toContain('<p>Ana &lt;b&gt;Souza&lt;/b&gt; (Aprendiz) e Ana &lt;b&gt;Souza&lt;/b&gt;</p>');
     expect(screen.getByText('Aviso - 05/03/2025 às 14:07')).toBeTruthy();
     expect(screen.getByTestId('warning-type')).toHaveStyle({ color: '#FC4F81' });
   });
 
-  it('after a failed fetch shows "Aviso" and an empty notice, not marked read', async () => {
+  it('after a failed fetch shows "Aviso" and an empty notice, not marked read, and tries again on request', async () => {
     const t = mountDetails(false);
     await act(async () => undefined);
     expect(t.finish).not.toHaveBeenCalled();
     expect(screen.getByText('Aviso')).toBeTruthy();
     expect(screen.getByTestId('warning-title')).toHaveTextContent('');
+    t.get.mockResolvedValueOnce(notice(7, { title: 'De volta' }));
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(t.get).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('warning-title')).toHaveTextContent('De volta');
+    expect(t.finish).toHaveBeenCalledWith({ id: 7 });
+  });
+
+  it.each([[null], [undefined]])('with the id %s fetches nothing and never stays loading', async (id) => {
+    const t = mountDetails(notice(7), { id });
+    await act(async () => undefined);
+    expect(t.get).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('Aviso indisponível.')).toBeTruthy();
   });
 });

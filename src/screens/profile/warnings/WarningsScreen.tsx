@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Empty } from '../../../components/Empty';
@@ -10,6 +10,7 @@ import { Toolbar } from '../../../components/Toolbar';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { hasUnreadWarning } from '../../../store/warning';
 import { ListSkeleton } from '../shared/ListSkeleton';
+import { LoadFailure } from '../shared/LoadFailure';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
 import { hasMorePages, PAGE_SIZE, usePagedList } from '../shared/pagedList';
 import { WarningCard } from './WarningCard';
@@ -21,8 +22,16 @@ export function WarningsScreen() {
   const get = useStoreActions((m) => m.warning.get);
   const finishAll = useStoreActions((m) => m.warning.finishAll);
   const load = useCallback((page: number) => get({ page }), [get]);
-  const { refreshing, disabled, page, refresh, loadMore } = usePagedList(load);
+  const { refreshing, disabled, page, failed, refresh, loadMore } = usePagedList(load);
   const list = warnings ?? [];
+  // The marks change only once the server took them; a second press meanwhile does nothing.
+  const marking = useRef(false);
+  const markAll = async () => {
+    if (marking.current) return;
+    marking.current = true;
+    await finishAll();
+    marking.current = false;
+  };
   return (
     <>
       <Toolbar title="Avisos" />
@@ -31,6 +40,7 @@ export function WarningsScreen() {
           <ListSkeleton rowHeight={89} top={8} />
         ) : (
           <View style={{ flex: 1, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 72 }}>
+            {failed && list.length > 0 && <LoadFailure compact onRetry={() => void refresh()} />}
             {list.length > 0 && hasUnreadWarning(list) && (
               <Text
                 bold
@@ -38,7 +48,7 @@ export function WarningsScreen() {
                 color={theme.primary}
                 align="right"
                 accessibilityRole="link"
-                onPress={() => void finishAll()}
+                onPress={() => void markAll()}
                 style={{ marginBottom: 8 }}
               >
                 Marcar tudo como lido
@@ -51,7 +61,9 @@ export function WarningsScreen() {
               initialNumToRender={PAGE_SIZE}
               refreshing={false}
               onRefresh={refresh}
-              renderEmpty={<Empty text="Nenhum conteúdo disponível" />}
+              renderEmpty={
+                failed ? <LoadFailure onRetry={() => void refresh()} /> : <Empty text="Nenhum conteúdo disponível" />
+              }
               renderFooter={
                 hasMorePages(count, page) ? <LoadMoreButton loading={disabled} onPress={loadMore} /> : null
               }
