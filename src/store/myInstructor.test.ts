@@ -121,6 +121,26 @@ describe('chat with the institute', () => {
     expect(held().count).toBe(expected);
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Manutenção</body></html>'],
+    ['a page without its list', { count: 3 }],
+  ])('takes %s with status 200 as a failed load, keeping list and count', async (_what, body) => {
+    await models().getMessages({ page: 0 });
+    const before = held();
+    server.control.force('/api/chat-instructor', { status: 200, body }, 'GET');
+    expect(await models().getMessages({ page: 0 })).toBe(false);
+    expect(held()).toEqual(before);
+  });
+
+  it('takes an HTML page with status 200 to a send as a failure: nothing counted, the message says so', async () => {
+    await models().getMessages({ page: 0 });
+    const before = held();
+    server.control.force('/api/chat-instructor', { status: 200, body: '<html><body>ok</body></html>' }, 'POST');
+    expect(await models().sendMessage({ message: 'oi' })).toBe(false);
+    expect(held()).toEqual(before);
+    expect(messages()).toEqual([['danger', 'Ocorreu um erro inesperado']]);
+  });
+
   it('sends a message and puts the stored one in front', async () => {
     await models().getMessages({ page: 0 });
     expect(await models().sendMessage({ message: 'Preciso de ajuda com a aula 4.' })).toBe(true);

@@ -80,7 +80,9 @@ export const myInstructor = defineModel({
         const response = await myInstructorService(env.api).getMessages(messagesQuery({ page, search }));
         if (!response.ok) return false;
         const answer = (response.data ?? {}) as Partial<InstructorMessagePage>;
-        const incoming = Array.isArray(answer.data) ? answer.data : [];
+        // A page without its list (a proxy's HTML page, say) is a failure: it must not zero the count.
+        if (!Array.isArray(answer.data)) return false;
+        const incoming = answer.data;
         const held = getState().messages;
         const merged = mergeMessages(held, incoming, page);
         if (merged !== held) actions.setData({ field: 'messages', payload: merged });
@@ -99,15 +101,14 @@ export const myInstructor = defineModel({
         return false;
       }
       const response = await myInstructorService(env.api).sendMessage({ message });
-      if (!response.ok) {
+      // Sent only when the server answered the stored message; anything else keeps the typed text.
+      if (!response.ok || !response.data || typeof response.data !== 'object') {
         env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
         return false;
       }
       const { messages, count } = getState();
       actions.setData({ field: 'count', payload: count + 1 });
-      if (response.data && typeof response.data === 'object') {
-        actions.setData({ field: 'messages', payload: [response.data as InstructorMessage, ...messages] });
-      }
+      actions.setData({ field: 'messages', payload: [response.data as InstructorMessage, ...messages] });
       return true;
     },
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Theme } from '../../../config/theme';
 import type { InstructorMessage } from '../../../store/myInstructor';
@@ -27,10 +27,9 @@ export type InstructorMessageBubbleProps = {
   removing?: number | string | null;
 };
 
-const turned = { transform: [{ rotate: '180deg' }] } as const;
 const nothing = () => undefined;
 
-/** One message; turned over, since the chat's list is drawn upside down. */
+/** One message, drawn upright; the chat's inverted list flips its rows back itself. */
 export const InstructorMessageBubble = memo(function InstructorMessageBubble({
   item,
   isSameSender,
@@ -55,33 +54,31 @@ export const InstructorMessageBubble = memo(function InstructorMessageBubble({
       </MessageTextContainer>
     </MessageContainer>
   );
-  if (!own) return <View style={turned}>{body}</View>;
+  if (!own) return body;
   const busy = removing !== null && removing !== undefined;
   const mine = busy && String(removing) === String(item.id);
   return (
-    <View style={turned}>
-      <SwipeRow
-        friction={8}
-        action={(close) => (
-          <IconContainer
-            accessibilityRole="button"
-            accessibilityLabel="Apagar mensagem"
-            disabled={busy}
-            onPress={() => {
-              close();
-              onRemove();
-            }}
-          >
-            {mine ? (
-              <ActivityIndicator size={25} color={Theme.red.secondary} />
-            ) : (
-              <Feather name="trash-2" size={25} color={Theme.red.secondary} />
-            )}
-          </IconContainer>
-        )}
-      >
-        {body}
-      </SwipeRow>
-    </View>
+    <SwipeRow
+      friction={8}
+      action={(close) => (
+        <IconContainer
+          accessibilityRole="button"
+          accessibilityLabel="Apagar mensagem"
+          disabled={busy}
+          onPress={() => {
+            close();
+            onRemove();
+          }}
+        >
+          {mine ? (
+            <ActivityIndicator size={25} color={Theme.red.secondary} />
+          ) : (
+            <Feather name="trash-2" size={25} color={Theme.red.secondary} />
+          )}
+        </IconContainer>
+      )}
+    >
+      {body}
+    </SwipeRow>
   );
 });

@@ -55,22 +55,76 @@ describe('MyInstructorScreen', () => {
     expect(t.getMessages).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads the newest page every 30 seconds and refuses to send meanwhile, until it closes', async () => {
+  it('reloads the newest page every 30 seconds until it closes', async () => {
     const t = mountChat([msg(1)]);
     await t.answer({ status: true, newPage: false });
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Olá');
     await act(async () => jest.advanceTimersByTime(REFRESH_MS));
     expect(t.getMessages).toHaveBeenCalledTimes(2);
     expect(t.getMessages).toHaveBeenLastCalledWith({ page: 0 });
-    fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
-    expect(t.sendMessage).not.toHaveBeenCalled();
-    expect(screen.getByTestId('chat-input').props.value).toBe('Olá');
     await t.answer({ status: true, newPage: false });
     await act(async () => jest.advanceTimersByTime(REFRESH_MS));
     expect(t.getMessages).toHaveBeenCalledTimes(3);
     t.view.unmount();
     act(() => jest.advanceTimersByTime(REFRESH_MS * 3));
     expect(t.getMessages).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['while the first load runs', false],
+    ['while the timed refresh runs', true],
+  ])('a send %s goes out at once and empties the input once sent', async (_when, timed) => {
+    const t = mountChat([msg(1)]);
+    if (timed) {
+      await t.answer({ status: true, newPage: false });
+      await act(async () => jest.advanceTimersByTime(REFRESH_MS));
+    }
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Olá');
+    fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
+    expect(t.sendMessage).toHaveBeenCalledWith({ message: 'Olá' });
+    // The reload's answer comes first, then the send's.
+    await t.answer({ status: true, newPage: false });
+    await t.answer(true);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('after the 48-hour wipe counts pages from the messages it then holds', async () => {
+    const held = Array.from({ length: 60 }, (_v, i) => msg(60 - i));
+    const t = mountChat(held, 100);
+    // The model empties the old messages, then page 0 brings 25 fresh ones.
+    act(() => t.models.myInstructor.setData({ field: 'messages', payload: [] }));
+    act(() =>
+      t.models.myInstructor.setData({ field: 'messages', payload: Array.from({ length: 25 }, (_v, i) => msg(200 - i)) }),
+    );
+    await t.answer({ status: true, newPage: false });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(t.getMessages).toHaveBeenLastCalledWith({ page: 1 });
+  });
+
+  it('says when the messages could not be loaded, and tries again on request', async () => {
+    const t = mountChat([]);
+    await t.answer(false);
+    expect(screen.queryByText('Basta enviar uma mensagem\npara iniciar o suporte.')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(t.getMessages).toHaveBeenCalledTimes(2);
+    await t.answer({ status: true, newPage: false });
+    expect(screen.getByText('Basta enviar uma mensagem\npara iniciar o suporte.')).toBeTruthy();
+  });
+
+  it('keeps the held messages after a failed refresh and says so', async () => {
+    const t = mountChat([msg(1)]);
+    await t.answer(false);
+    expect(screen.getByText('mensagem 1')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+  });
+
+  it('draws the list inverted by the list itself, no row turned', async () => {
+    const t = mountChat([msg(2), msg(1, true)]);
+    await t.answer({ status: true, newPage: false });
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    const turned = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && JSON.stringify(n.props.style ?? {}).includes('180deg'),
+    );
+    expect(turned).toHaveLength(0);
   });
 
   it('sends the typed text once and empties the input when it was sent', async () => {

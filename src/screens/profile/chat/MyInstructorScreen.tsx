@@ -10,24 +10,21 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
+import { hasPullToRefresh } from '../../../platform/pullToRefresh';
 import type { InstructorMessage } from '../../../store/myInstructor';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
+import { LoadFailure } from '../shared/LoadFailure';
 import { PAGE_SIZE } from '../shared/pagedList';
-import {
-  canLoadOlder,
-  chatInitials,
-  initialPageCounter,
-  isSameSender,
-  SCROLL_BUTTON_DISTANCE,
-} from './chatRules';
+import { canLoadOlder, chatInitials, initialPageCounter, isSameSender, SCROLL_BUTTON_DISTANCE } from './chatRules';
 import { InstructorMessageBubble } from './InstructorMessageBubble';
 import { RemoveModal } from './RemoveModal';
 
 export const REFRESH_MS = 30000;
 
-const turned = { transform: [{ rotate: '180deg' }] } as const;
-
-/** The support chat with the institute's staff; newest message at the bottom. */
+/**
+ * The support chat with the institute's staff; newest message at the bottom. The list is inverted by
+ * the list itself (it flips its rows back), so nothing is drawn upside down on any platform.
+ */
 export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () => void } }) {
   const theme = useAppTheme();
   const { messages, count, name } = useStoreState((s) => ({
@@ -47,6 +44,7 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
   const [removing, setRemoving] = useState<number | string | null>(null);
   const [chosen, setChosen] = useState<InstructorMessage | null>(null);
   const [refreshCounter, setRefreshCounter] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [showScrollButton, setShowScrollButton] = useState(false);
   // Flags read by handlers that may run before the redraw.
   const flags = useRef({ loading: true, loadingMore: false, sending: false });
@@ -55,12 +53,26 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
   const chosenAtOpen = useRef<InstructorMessage | null>(null);
   const listRef = useRef<FlatList<InstructorMessage>>(null);
   const modal = useRef<OverlayModalHandle>(null);
+  const store = useAppStore();
+
+  // The 48-hour wipe (or a sign-out) empties the held messages: the counter starts again from them.
+  useEffect(
+    () =>
+      store.api.subscribe((state, previous) => {
+        const now = state.myInstructor.messages;
+        if (now !== previous.myInstructor.messages && (!Array.isArray(now) || now.length === 0)) {
+          pageCounter.current = initialPageCounter(0);
+        }
+      }),
+    [store],
+  );
 
   const loadNewest = useCallback(
     () =>
-      getMessages({ page: 0 }).then(() => {
+      getMessages({ page: 0 }).then((outcome) => {
         flags.current.loading = false;
         setLoading(false);
+        setLoadFailed(!outcome);
       }),
     [getMessages],
   );
@@ -91,12 +103,14 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
     setLoadingMore(true);
     const outcome = await getMessages({ page: (pageCounter.current ?? 0) + 1 });
     if (outcome && outcome.status && outcome.newPage) pageCounter.current = (pageCounter.current ?? 0) + 1;
+    setLoadFailed(!outcome);
     flags.current.loadingMore = false;
     setLoadingMore(false);
   };
 
+  // A send during a reload of the newest page goes out at once: the model merges both answers.
   const handleSumbit = async () => {
-    if (flags.current.sending || flags.current.loading) return;
+    if (flags.current.sending) return;
     flags.current.sending = true;
     setSending(true);
     if (await sendMessage({ message: text })) setText('');
@@ -129,9 +143,10 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
       <Toolbar title="Fale com o Instituto" hideMenu navigation={navigation} />
       <Screen noScroll>
         <View style={{ flex: 1, marginHorizontal: 24, marginTop: 12 }}>
+          {loadFailed && held.length > 0 && <LoadFailure compact onRetry={() => void init()} />}
           <List
             listRef={listRef}
-            style={turned}
+            inverted
             contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
             data={held}
             keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -147,14 +162,16 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
             )}
             onEndReached={() => void handlePage()}
             refreshing={false}
-            onRefresh={() => void init()}
+            onRefresh={hasPullToRefresh ? () => void init() : undefined}
             scrollEventThrottle={16}
             onScroll={(e) => setShowScrollButton(e.nativeEvent.contentOffset.y >= SCROLL_BUTTON_DISTANCE)}
             renderEmpty={
-              <View style={[turned, { flex: 1, alignItems: 'center', justifyContent: 'center' }]}>
+              <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                 <View style={{ maxWidth: 420, width: '100%', alignItems: 'center' }}>
                   {loading ? (
                     <ActivityIndicator size="large" color={theme.primary} testID="chat-loading" />
+                  ) : loadFailed ? (
+                    <LoadFailure onRetry={() => void init()} />
                   ) : (
                     <>
                       <EmptyStateAnimation />
@@ -193,7 +210,9 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
             </TouchableOpacity>
           )}
         </View>
-        <View style={{ backgroundColor: theme.borders, borderTopWidth: 1, borderTopColor: theme.background, padding: 12 }}>
+        <View
+          style={{ backgroundColor: theme.borders, borderTopWidth: 1, borderTopColor: theme.background, padding: 12 }}
+        >
           <Input
             label="Mensagem"
             testID="chat-input"
@@ -215,11 +234,7 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
           close={closeRemoveModal}
           onSubmit={() => void handleRemoveMessage(chosenAtOpen.current)}
         >
-          {chosen && (
-            <View style={turned}>
-              <InstructorMessageBubble item={chosen} isMessageSelected isSameSender />
-            </View>
-          )}
+          {chosen && <InstructorMessageBubble item={chosen} isMessageSelected isSameSender />}
         </RemoveModal>
       </OverlayModal>
     </>

@@ -1,0 +1,2 @@
+/** Lists on a device take the pull gesture. */
+export const hasPullToRefresh = true;
