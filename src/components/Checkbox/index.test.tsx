@@ -63,16 +63,20 @@ describe('Checkbox', () => {
     });
   });
 
-  it('disabled: ignores presses', () => {
+  it('disabled: ignores presses on the box and on the label', () => {
     const onChange = jest.fn();
     fireEvent.press(renderBox({ disabled: true, onChange }).box);
+    fireEvent.press(screen.getByText('Manter-me conectado'));
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('a tap on the label does nothing', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a tap on the label of a box checked %s asks for %s', (checked, asked) => {
     const onChange = jest.fn();
-    renderBox({ onChange });
+    renderBox({ checked, onChange });
     fireEvent.press(screen.getByText('Manter-me conectado'));
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenCalledWith(asked);
   });
 });

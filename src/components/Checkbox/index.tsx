@@ -15,7 +15,7 @@ export type CheckboxProps = {
   disabled?: boolean;
 };
 
-/** Controlled: the caller holds `checked`. Only the box is touchable, never the label. */
+/** Controlled: the caller holds `checked`. The label toggles too, so what it says is what gets ticked. */
 export function Checkbox({
   checked = false,
   onChange,
@@ -28,6 +28,7 @@ export function Checkbox({
 }: CheckboxProps) {
   const theme = useAppTheme();
   const tint = color || theme.primary;
+  const toggle = () => onChange?.(!checked);
   return (
     <Container $disabled={disabled}>
       <Box
@@ -37,13 +38,17 @@ export function Checkbox({
         $radius={type === 'radio' ? 9 : 4}
         $border={checked ? tint : theme.gray.primary}
         disabled={disabled}
-        onPress={() => onChange?.(!checked)}
+        onPress={toggle}
       >
         {checked && (
           <MaterialCommunityIcons name={icon} size={size ? size - 2 : 12} color={tint} style={{ marginLeft: 0.25 }} />
         )}
       </Box>
-      {label != null && <Label size={size || 14}>{label}</Label>}
+      {label != null && (
+        <Label size={size || 14} onPress={disabled ? undefined : toggle} suppressHighlighting>
+          {label}
+        </Label>
+      )}
     </Container>
   );
 }

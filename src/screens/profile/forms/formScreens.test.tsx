@@ -61,6 +61,15 @@ describe('OmbudsmanScreen', () => {
     expect(screen.queryByText('Título (obrigatório)')).toBeNull();
   });
 
+  it('a tap on the label "Enviar mensagem de forma anônima" ticks the box and the message goes out anonymous', async () => {
+    const t = mountOmbudsman([true]);
+    await fillOmbudsman();
+    fireEvent.press(screen.getByText('Enviar mensagem de forma anônima'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await press('Enviar');
+    expect(t.send).toHaveBeenCalledWith(expect.objectContaining({ isAnonymous: true }));
+  });
+
   it.each<[string, boolean | undefined]>([
     ['a refusal', false],
     ['a server down', undefined],
