@@ -47,7 +47,7 @@ const routes = (app: FastifyInstance, ctx: DevContext) => {
     if (field === 'address' && !isFilled(value) && !isAddressRecord(value)) return bad(reply, 'Endereço inválido.');
     if (field === 'password' && !isFilled(value)) return bad(reply, 'Senha inválida.');
     user[field] = field === 'email' ? String(value).trim() : value;
-    return db.publicUser(user);
+    return { message: 'Dados atualizados com sucesso!' };
   });
 
   app.put('/api/user/password', async (request, reply) => {

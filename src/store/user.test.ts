@@ -120,7 +120,10 @@ describe('update', () => {
   it.each([
     [{ status: 400, body: { message: 'E-mail inválido.' } }, 'danger: E-mail inválido.'],
     [{ status: 400 }, 'danger: Ocorreu um erro inesperado.'],
-  ])('leaves the held user on a refusal %j', async (answer, message) => {
+    [{ status: 500 }, 'danger: Ocorreu um erro inesperado.'],
+    [{ status: 200, body: '<!doctype html><html><body>Portal</body></html>' }, 'danger: Ocorreu um erro inesperado.'],
+    [{ status: 200 }, 'danger: Ocorreu um erro inesperado.'],
+  ])('leaves the held user on a failure %j', async (answer, message) => {
     await signIn(101);
     const before = held().user;
     server.control.force('/api/user', answer, 'PUT');

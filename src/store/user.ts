@@ -66,7 +66,9 @@ export const user = defineModel({
 
     async update(actions, body: UserUpdateRequest, getState, _models, env): Promise<boolean> {
       const response = await userService(env.api).update(body);
-      if (!response.ok) {
+      // Saved only on an ok JSON answer: an HTML page with status 200 (a proxy, a portal) is no success.
+      const answered = response.data !== null && typeof response.data === 'object' && !Array.isArray(response.data);
+      if (!response.ok || !answered) {
         env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
         return false;
       }

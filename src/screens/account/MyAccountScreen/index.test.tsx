@@ -188,16 +188,16 @@ describe('UpdateUserModal', () => {
     expect(fieldLabel()).toBe('E-mail ');
   });
 
-  it('a refused update closes the dialog; the row and the next opening keep the held value', async () => {
+  it('a failed update keeps the dialog open with what was typed; the row keeps the held value', async () => {
     const s = mount(ANA, false);
     edit('E-mail');
     await typeIn('update-user-email', 'outro@example.com');
     await confirm();
     await s.release();
-    expect(dialogOpen()).toBe(false);
+    expect(dialogOpen()).toBe(true);
+    expect(screen.getByTestId('update-user-email').props.value).toBe('outro@example.com');
+    expect(screen.getByTestId('update-user-submit')).not.toBeDisabled();
     expect(value('email')).toBe('ana@example.com');
-    edit('E-mail');
-    expect(screen.getByTestId('update-user-email').props.value).toBe('ana@example.com');
   });
 
   it('the close button and the back action close without sending; the typed text is dropped', async () => {

@@ -59,14 +59,15 @@ export function UpdateUserModal({ field, close, initialValues, validationSchema 
     busyRef.current = true;
     setBusy(true);
     Keyboard.dismiss();
+    let saved = false;
     try {
-      await update(updateBody(field.key, values));
+      saved = (await update(updateBody(field.key, values))) === true;
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
-    // Closed whatever the answer: a refusal has shown its message and the row keeps the held value.
-    close();
+    // Closed only once saved: after a failure the student still has what was typed, to try again.
+    if (saved) close();
   };
   const submit = () => handleSubmit(send)();
 
