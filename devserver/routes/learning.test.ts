@@ -95,6 +95,25 @@ describe('learning area of the stand-in backend', () => {
     expect((await call('POST', '/api/exercises/answer', answer)).status).toBe(400);
   });
 
+  it('gives tips and commented answers as plain text, and formulas between the delimiters the page builder typesets', async () => {
+    const texts = (await call('GET', '/api/classes/content/501/11/110201')).body.contents as unknown as { text: string }[];
+    const formulas = texts.map((c) => c.text).join(' ');
+    expect(formulas).toMatch(/#J = C/);
+    expect(formulas).toMatch(/##M = C/);
+    expect(formulas).not.toMatch(/\\\(|\$\$/);
+    for (const [classId, listId] of [
+      [130001, 901],
+      [110102, 902],
+    ]) {
+      const course = String(classId).slice(0, 2);
+      const grade = course === '13' ? 'null' : '501';
+      const { body } = await call('GET', `/api/exercises/list/${course}/${classId}/${listId}?gradeId=${grade}`);
+      for (const q of body.exercises as unknown as { tip: string | null; explanation: string | null }[]) {
+        for (const text of [q.tip, q.explanation]) if (text) expect(text).not.toMatch(/<[a-zA-Z]|\\\(/);
+      }
+    }
+  });
+
   it('keeps the lesson ping and the broken-source report', async () => {
     expect((await call('POST', '/api/user/ping', { ...CLASS, contendId: 1102021 })).status).toBe(200);
     expect((await call('POST', '/api/user/ping', {})).status).toBe(200);

@@ -18,6 +18,12 @@ export function FullscreenWrapper({ children, hasVideo, fullscreen }: Fullscreen
     if (!hasVideo) return;
     StatusBar.setHidden(fullscreen);
     (fullscreen ? unlockOrientation() : lockPortrait()).catch(() => undefined);
+    if (!fullscreen) return;
+    // Leaving the screen while in fullscreen must not leave the app without its status bar and portrait lock.
+    return () => {
+      StatusBar.setHidden(false);
+      lockPortrait().catch(() => undefined);
+    };
   }, [hasVideo, fullscreen]);
 
   if (!fullscreen) return <>{children}</>;

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import * as orientation from '../../../platform/orientation';
+import { PageView } from '../../../platform/webView';
 import { createLearningTestApp } from '../lessons/testApp';
 import { durationLabel } from './Controls';
 import { playback } from './playbackViewMock';
@@ -96,6 +97,14 @@ describe('VideoContent sources', () => {
     expect(screen.getByTestId('video-embed')).toBeTruthy();
   });
 
+  it('names a signed source in its report without the query that carries the key', async () => {
+    const t = mount({ id: 77, videos: [`${MP4}?Signature=segredo&Expires=1`, MP4], classParams: CLASS });
+    // A query after the extension sends the source to the embed, whose page then fails to load.
+    await act(async () => screen.UNSAFE_getByType(PageView).props.onError());
+    expect(t.reports).toEqual([{ ...CLASS, contentId: 77, message: `Video: ${MP4} not found` }]);
+    expect(JSON.stringify(t.reports)).not.toContain('segredo');
+  });
+
   it('sends an episode report without class fields', async () => {
     const t = mount({ id: 5, video: MP4, done: false, isBlocked: false });
     await fail();
@@ -183,6 +192,21 @@ describe('VideoPlayer overlay', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(hidden).toHaveBeenLastCalledWith(false);
     expect(lock).toHaveBeenCalled();
+  });
+
+  it('gives the status bar and the portrait lock back when the player goes away in fullscreen', async () => {
+    const hidden = jest.spyOn(StatusBar, 'setHidden');
+    const lock = jest.spyOn(orientation, 'lockPortrait');
+    const t = mount({ id: 1, videos: [MP4] });
+    await play(600, 20);
+    tap();
+    fireEvent.press(screen.getByTestId('player-fullscreen'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(hidden).toHaveBeenLastCalledWith(true);
+    lock.mockClear();
+    t.view.unmount();
+    expect(hidden).toHaveBeenLastCalledWith(false);
+    expect(lock).toHaveBeenCalledTimes(1);
   });
 
   it('stops the sound at once when the player goes away', async () => {

@@ -22,6 +22,9 @@ export interface VideoContentProps {
   [other: string]: unknown;
 }
 
+/** A signed link carries its key in the query: the report names the address without it. */
+export const withoutQuery = (address: string) => address.split(/[?#]/)[0];
+
 /** One video: plays its sources in turn, reporting each one that fails. */
 export function VideoContent({ videos, video, classParams, id }: VideoContentProps) {
   const [index, setIndex] = useState(0);
@@ -32,7 +35,7 @@ export function VideoContent({ videos, video, classParams, id }: VideoContentPro
     const classFields = classParams
       ? { classId: classParams.classId, courseId: classParams.courseId, gradeId: classParams.gradeId }
       : {};
-    void sendReport({ ...classFields, contentId: id, message: `Video: ${source} not found` });
+    void sendReport({ ...classFields, contentId: id, message: `Video: ${withoutQuery(source)} not found` });
     setIndex((i) => nextSourceIndex(videos, i));
   };
 
