@@ -3,6 +3,7 @@ import { create, type ApiResponse as SauceResponse } from 'apisauce';
 import type { FlashMessages } from '../app/FlashMessages';
 import type { NavigationService } from '../routes/NavigationService';
 import { AUTH_TOKEN_KEY, type Storage } from '../store/Storage';
+import { watchUpload } from './uploadWatch';
 
 export type ApiResponse<T = any, E = any> = SauceResponse<T, E>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -33,11 +34,20 @@ export interface ApiClientDeps {
   timeoutMs?: number;
 }
 
+export interface PostOptions {
+  headers?: Record<string, string>;
+  /**
+   * A large body on a slow line: instead of the request time limit, the same limit applies to each pause
+   * in the upload and then to the answer, so a body that keeps moving is never cut.
+   */
+  upload?: boolean;
+}
+
 export interface ApiClient {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   get<T = any>(path: string): Promise<ApiResponse<T>>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  post<T = any>(path: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<ApiResponse<T>>;
+  post<T = any>(path: string, body?: unknown, options?: PostOptions): Promise<ApiResponse<T>>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   put<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -63,6 +73,27 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     transformResponse: [(raw: unknown) => raw],
   });
   let defaultToken = '';
+  const limitMs = deps.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const upload = async <T = any>(path: string, body: unknown, headers?: Record<string, string>) => {
+    const controller = new AbortController();
+    let expired = false;
+    const watch = watchUpload({ idleMs: limitMs, answerMs: limitMs }, () => {
+      expired = true;
+      controller.abort();
+    });
+    const response = await sauce.post<T>(path, body, {
+      headers,
+      signal: controller.signal,
+      onUploadProgress: (e: { loaded: number; total?: number }) => watch.progress(e.loaded, e.total ?? 0),
+    });
+    watch.stop();
+    if (!expired) return response;
+    // Told as the monitor tells any request that ran out of time.
+    flash.showMessage({ message: TIMEOUT_MESSAGE, type: 'warning', duration: MONITOR_MESSAGE_MS });
+    return { ...response, problem: 'TIMEOUT_ERROR' } as typeof response;
+  };
 
   const readToken = async (): Promise<string | undefined> => {
     try {
@@ -80,8 +111,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     const token = (await readToken()) ?? defaultToken;
     if (token) headers.authorization = token;
     request.headers = headers as typeof request.headers;
-    // Every request is limited, including the login, which is sent before any token exists.
-    request.timeout = deps.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
+    // Every request is limited, including the login, which is sent before any token exists; an upload
+    // is limited by its own watch.
+    request.timeout = request.signal ? 0 : limitMs;
   });
 
   sauce.addResponseTransform((response) => {
@@ -132,7 +164,10 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
 
   return {
     get: (path) => sauce.get(path),
-    post: (path, body, options) => sauce.post(path, body, options?.headers ? { headers: options.headers } : undefined),
+    post: <T>(path: string, body?: unknown, options?: PostOptions) =>
+      options?.upload
+        ? upload<T>(path, body, options.headers)
+        : sauce.post(path, body, options?.headers ? { headers: options.headers } : undefined),
     put: (path, body) => sauce.put(path, body),
     delete: (path) => sauce.delete(path),
     async setToken(token) {

@@ -8,6 +8,7 @@ import {
   InstituteFailure,
   instituteService,
   type JustificationPayload,
+  type UploadRequest,
 } from './institute';
 
 interface Seen {
@@ -124,5 +125,71 @@ describe('justified-absence check of Home', () => {
     await expect(fetchHasFault(settings(), 5001)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Erro ao buscar faltas justificadas no QMT: ', expect.anything());
     log.mockRestore();
+  });
+});
+
+/** An upload request driven by the test: it reports progress and answers when told. */
+class FakeUpload implements UploadRequest {
+  status = 0;
+  statusText = '';
+  responseText = '';
+  upload: UploadRequest['upload'] = { onprogress: null, onload: null };
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  sent = '';
+  aborted = false;
+  open() {}
+  setRequestHeader() {}
+  send(body: string) {
+    this.sent = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  answer(status: number, text: string) {
+    this.status = status;
+    this.responseText = text;
+    this.onload?.();
+  }
+}
+
+describe('saving a large justification', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const saveWith = (fake: FakeUpload) =>
+    instituteService({ ...settings(), REQUEST_TIME_LIMIT_MS: 30000 }, { request: () => fake }).save(payload);
+
+  it('is not cut while its body keeps moving, past the request time limit', async () => {
+    const fake = new FakeUpload();
+    const saved = saveWith(fake);
+    const total = 14 * 1024 * 1024;
+    // 256 KiB a second: 56 s for the body.
+    for (let s = 1; s <= 56; s += 1) {
+      jest.advanceTimersByTime(1000);
+      fake.upload.onprogress?.({ loaded: Math.min(total, s * 262144), total });
+    }
+    fake.upload.onload?.();
+    jest.advanceTimersByTime(20000);
+    fake.answer(200, '{"id":1}');
+    await expect(saved).resolves.toMatchObject({ ok: true, status: 200, text: '{"id":1}' });
+    expect(fake.aborted).toBe(false);
+    expect(JSON.parse(fake.sent)).toEqual(payload);
+  });
+
+  it.each([
+    ['stalls mid-way', (f: FakeUpload) => f.upload.onprogress?.({ loaded: 1000, total: 10 ** 7 })],
+    ['is out but never answered', (f: FakeUpload) => f.upload.onload?.()],
+  ])('is cut when it %s, and told as a time-out', async (_name, step) => {
+    const fake = new FakeUpload();
+    const saved = saveWith(fake);
+    const failed = expect(saved).rejects.toThrow(new InstituteFailure(INSTITUTE_TIMEOUT_MESSAGE));
+    jest.advanceTimersByTime(5000);
+    step(fake);
+    jest.advanceTimersByTime(30000);
+    await failed;
+    expect(fake.aborted).toBe(true);
   });
 });

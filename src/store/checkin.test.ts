@@ -290,6 +290,8 @@ describe('justification through the institute service', () => {
       'Erro ao buscar justificativa no QMT: Service Unavailable',
     ],
     ['a body that is not JSON', { force: { status: 200, body: 'indisponível' } }, INSTITUTE_BAD_ANSWER_MESSAGE],
+    ['an empty body', { force: { status: 200 } }, INSTITUTE_BAD_ANSWER_MESSAGE],
+    ['null', { force: { status: 200, body: null } }, INSTITUTE_BAD_ANSWER_MESSAGE],
     ['no answer', { drop: true }, INSTITUTE_UNREACHABLE_MESSAGE],
   ])('reasons refused by %s show the failure and keep the held list', async (_label, how, text) => {
     await models().getJustifyReasons();

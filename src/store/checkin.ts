@@ -4,6 +4,7 @@ import { enc } from '../services/ApiClient';
 import { checkinService } from '../services/checkin';
 import {
   decodeInstituteBody,
+  INSTITUTE_BAD_ANSWER_MESSAGE,
   InstituteFailure,
   instituteService,
   type JustificationPayload,
@@ -236,10 +237,11 @@ export const checkin = defineModel({
         const answer = await instituteService(env.settings).listReasons();
         if (!answer.ok) throw new InstituteFailure(`Erro ao buscar justificativa no QMT: ${answer.statusText}`);
         const reasons = decodeInstituteBody(answer.text);
-        if (reasons === undefined || reasons === null) return;
+        // An empty or null answer is no list either: the form would be left with nothing to choose.
+        if (reasons === undefined || reasons === null) throw new InstituteFailure(INSTITUTE_BAD_ANSWER_MESSAGE);
         if (!Array.isArray(reasons))
           throw new InstituteFailure(`Erro ao buscar justificativa no QMT: ${answer.statusText}`);
-        actions.setData({ field: 'justifyReasons', payload: reasons });
+        actions.setData({ field: 'justifyReasons', payload: reasons.filter(isRecord) as unknown as JustifyReason[] });
       } catch (error) {
         env.flash.showMessage({ message: failureText(error), type: 'danger' });
       }

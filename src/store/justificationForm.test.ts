@@ -162,10 +162,12 @@ describe('picking an attachment', () => {
   it.each([
     ['an empty file', ''],
     ['a file that cannot be read', new Error('permission denied')],
-  ])('%s is not attached and shows nothing', async (_label, content) => {
+  ])('%s is not attached, and the student is told', async (_label, content) => {
     const { setValue, shown } = await run(picked(), content);
     expect(setValue).not.toHaveBeenCalled();
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([
+      { message: 'Não foi possível ler o arquivo escolhido. Tente outro arquivo.', type: 'danger' },
+    ]);
   });
 
   it('refuses a file over 10 MB before reading it', async () => {

@@ -80,6 +80,7 @@ export const validationSchema = yup.object({
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 export const ATTACHMENT_TOO_LARGE_MESSAGE = 'O arquivo escolhido tem mais de 10 MB. Escolha um arquivo menor.';
 export const PICK_CANCELED_MESSAGE = 'Seleção de arquivo cancelada.';
+export const ATTACHMENT_UNREADABLE_MESSAGE = 'Não foi possível ler o arquivo escolhido. Tente outro arquivo.';
 
 /** A file name fit for the institute: blanks become "_", and only ASCII letters, digits, "-", "_" and "." stay. */
 export function formatFileName(name: unknown): string | null {
@@ -120,7 +121,8 @@ export interface PickDocumentDeps {
 
 /**
  * Lets the student pick one file and sets the form's `attach` to it. A cancel shows a note; a picker
- * failure reaches the caller; a file that cannot be read leaves the form as it was.
+ * failure reaches the caller; a file that cannot be read (or is empty) is said so and leaves the form
+ * as it was.
  */
 export async function pickDocument(
   form: { setValue: UseFormSetValue<JustifyFormValues> },
@@ -140,7 +142,10 @@ export async function pickDocument(
   }
   const name = formatFileName(picked.name);
   const content = await convertFileToBase64(picked.uri, platform, picked.file);
-  if (!content) return;
+  if (!content) {
+    flash.showMessage({ message: ATTACHMENT_UNREADABLE_MESSAGE, type: 'danger' });
+    return;
+  }
   // A picker that does not tell the size is checked once the bytes are read.
   const size = picked.size ?? base64Bytes(content);
   if (size > MAX_ATTACHMENT_BYTES) {

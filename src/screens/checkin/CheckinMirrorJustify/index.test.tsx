@@ -26,8 +26,8 @@ function setup() {
   });
   t.app.env.platform.readFileBase64 = async () => 'QUJD';
   // Spread params, as the navigator keeps them.
-  t.render(<CheckinMirrorJustify route={{ params: { ...day } }} />);
-  return { ...t, send };
+  const view = t.render(<CheckinMirrorJustify route={{ params: { ...day } }} />);
+  return { ...t, send, view };
 }
 
 async function choose(label: string) {
@@ -107,6 +107,48 @@ describe('absence justification', () => {
     await settle();
     expect(screen.queryByText('Justificativa enviada com sucesso!')).toBeNull();
     expect(t.navigations()).toEqual([]);
+  });
+
+  it('reasons that could not be loaded say so, and are asked for again on request', async () => {
+    const t = setup();
+    const ask = jest.mocked(t.app.store.models.checkin.getJustifyReasons);
+    t.app.store.models.checkin.setData({ field: 'justifyReasons', payload: [] });
+    ask.mockImplementationOnce(async () => undefined);
+    t.view.unmount();
+    t.render(<CheckinMirrorJustify route={{ params: { ...day } }} />);
+    await settle();
+    expect(screen.getByText('Não foi possível carregar os motivos de ausência.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.queryByText('Não foi possível carregar os motivos de ausência.')).toBeNull();
+    await choose('Compromisso escolar');
+  });
+
+  it('a student who leaves while it sends is still told it was sent', async () => {
+    const t = setup();
+    let answer: (v: unknown) => void = () => undefined;
+    t.send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await settle();
+    await choose('Compromisso escolar');
+    fireEvent.press(screen.getByText('Salvar'));
+    await settle();
+    t.view.unmount();
+    await act(async () => answer({ id: 1 }));
+    expect(t.messages()).toEqual(['Justificativa enviada com sucesso!']);
+  });
+
+  it('a sending that throws ends, keeps the form and lets the student send again', async () => {
+    const t = setup();
+    t.send.mockRejectedValueOnce(new Error('boom'));
+    await settle();
+    await choose('Compromisso escolar');
+    fireEvent.press(screen.getByText('Salvar'));
+    await settle();
+    expect(t.messages()).toEqual(['Ocorreu um erro inesperado']);
+    fireEvent.press(screen.getByText('Salvar'));
+    await settle();
+    expect(t.send).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Justificativa enviada com sucesso!')).toBeTruthy();
   });
 
   it.each([

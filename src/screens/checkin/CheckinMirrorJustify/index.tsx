@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, Keyboard, Platform, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
@@ -32,6 +32,7 @@ import { requestPermission } from '../devicePermissions';
 
 const GREEN = '#2FC499';
 const GALLERY_DESCRIPTION = 'Para anexar fotos, permita o acesso do app à galeria.';
+const SUCCESS_TEXT = 'Justificativa enviada com sucesso!';
 
 /** The day's parameters: the [day, entries] tuple, however the navigator stored it. */
 function dayOf(params: unknown): CheckinDay {
@@ -61,6 +62,15 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
   const [noteFocused, setNoteFocused] = useState(false);
   const sendingRef = useRef(false);
   const success = useRef<OverlayModalHandle>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // Whether the last ask for the reasons has ended; an empty list then says so, with a retry.
+  const [reasonsAsked, setReasonsAsked] = useState(false);
 
   const form = useForm<JustifyFormValues>({
     defaultValues: { ...initialValues, checkin: absence },
@@ -74,9 +84,14 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
   const observationRequired = useWatch({ control, name: 'observationRequired' });
   const errors = formState.errors;
 
-  useEffect(() => {
-    getJustifyReasons();
+  const askReasons = useCallback(async () => {
+    setReasonsAsked(false);
+    await getJustifyReasons();
+    if (mounted.current) setReasonsAsked(true);
   }, [getJustifyReasons]);
+  useEffect(() => {
+    askReasons();
+  }, [askReasons]);
 
   useEffect(() => {
     clearErrors(['attach', 'observation']);
@@ -118,6 +133,11 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
         getPayload(absence?.id ?? '', values.idReason, values.attach, values.observation, values.observationRequired),
       );
       if (answer) {
+        // A student who left while it was sending is told all the same.
+        if (!mounted.current) {
+          flash.showMessage({ message: SUCCESS_TEXT, type: 'success' });
+          return;
+        }
         reset({ ...initialValues, checkin: absence });
         success.current?.open();
       }
@@ -126,7 +146,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
       flash.showMessage({ message: 'Ocorreu um erro inesperado', type: 'danger' });
     } finally {
       sendingRef.current = false;
-      setSending(false);
+      if (mounted.current) setSending(false);
     }
   };
   const submit = () => {
@@ -177,6 +197,20 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
                 onSelectValue={(value) => setValue('idReason', value)}
               />
             </View>
+            {reasonsAsked && reasons.length === 0 && (
+              <View style={{ gap: 8 }}>
+                <Text size={14} color="#FC4F81">
+                  Não foi possível carregar os motivos de ausência.
+                </Text>
+                <Button
+                  title="Tentar novamente"
+                  height={40}
+                  color={theme.primary}
+                  borderColor={theme.primary}
+                  onPress={askReasons}
+                />
+              </View>
+            )}
             <View
               style={{
                 width: wide ? '40%' : '60%',
@@ -269,7 +303,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
         </TouchableWithoutFeedback>
       </Screen>
       <OverlayModal ref={success} fullscreen={false} onClose={() => navigation.navigate(CHECKIN_MAIN)}>
-        <SuccessModal close={closeSuccess} text="Justificativa enviada com sucesso!" />
+        <SuccessModal close={closeSuccess} text={SUCCESS_TEXT} />
       </OverlayModal>
     </>
   );
