@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['onesignal-expo-plugin', { mode: 'development' }],
     'expo-screen-orientation',
   ],
-  updates: { checkAutomatically: 'ON_LOAD' },
+  // The app checks itself each time it returns to the foreground; at launch only to recover from a broken update.
+  updates: { checkAutomatically: 'ON_ERROR_RECOVERY' },
   runtimeVersion: { policy: 'appVersion' },
 });

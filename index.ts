@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime first: it sets up, among others, the loading of the browser build's later chunks.
+import 'expo';
 
 import { BootRoot } from './src/app/BootRoot';
+import { registerApp } from './src/app/registerApp';
 
-registerRootComponent(BootRoot);
+registerApp(BootRoot);

@@ -160,7 +160,7 @@ describe('attendance in the browser', () => {
     await signIn(s, GABRIELA);
     await s.page.getByText('Espelho de ponto', { exact: true }).waitFor({ timeout: 20000 });
     await s.page.getByText('Nenhum conteúdo disponível').waitFor();
-    await s.page.getByLabel('backToolbarIconLabel').click();
+    await s.page.getByLabel('Voltar').click();
     await s.page.getByTestId('login-cpf').waitFor({ timeout: 10000 });
     expect(s.pageErrors).toEqual([]);
   });

@@ -75,7 +75,7 @@ describe('learning in the browser', () => {
     await page.getByText('VIDEOCAST CONCLUÍDO').waitFor();
     await page.getByText('Como foi sua experiência com o vídeo?').waitFor({ state: 'detached' });
 
-    await page.getByLabel('backToolbarIconLabel').last().click();
+    await page.getByLabel('Voltar').last().click();
     await page.getByText('VIDEOCAST CONCLUÍDO').waitFor({ state: 'detached' });
     await page.getByTestId('videocast-card-305').getByTestId('videocast-finished').waitFor({ timeout: 10000 });
     expect(s.pageErrors).toEqual([]);

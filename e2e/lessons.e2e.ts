@@ -136,7 +136,7 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('navigator-next').click();
     await rate(page, 'Como foi sua experiência com o vídeo?', 3);
     await page.getByTestId('html-content').waitFor();
-    await page.getByLabel('backToolbarIconLabel').last().click();
+    await page.getByLabel('Voltar').last().click();
 
     // A class already finished: its first video is broken, so the next source plays.
     await page.getByText('Módulo 1 - Fundamentos').click();

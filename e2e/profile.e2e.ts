@@ -7,7 +7,7 @@ async function openMenuEntry(s: Session, label: string) {
   await s.page.getByText(label, { exact: true }).click();
 }
 
-const back = (page: Page) => page.getByLabel('backToolbarIconLabel').last().click();
+const back = (page: Page) => page.getByLabel('Voltar').last().click();
 const htmlFrame = (page: Page) => page.frameLocator('iframe').last();
 const contact = (s: Session) =>
   s.server.db.area<{ ombudsman: { category: string; isAnonymous: boolean }[]; reports: { content: string }[] }>(
@@ -170,14 +170,14 @@ describe('institute services and profile in the browser', () => {
     for (const [label, title] of entries) {
       await openMenuEntry(s, label);
       // The menu has no back arrow: one shows only on the screen the entry opened.
-      await s.page.getByLabel('backToolbarIconLabel').last().waitFor();
+      await s.page.getByLabel('Voltar').last().waitFor();
       await s.page.getByText(title, { exact: true }).last().waitFor();
       await back(s.page);
       if (label === 'Videocasts') await s.page.getByTestId('tab-MAIN_PROFILE').click();
       await s.page.getByTestId('menu-logout').waitFor();
     }
     await openMenuEntry(s, 'Registro de pontos');
-    await s.page.getByLabel('backToolbarIconLabel').last().waitFor();
+    await s.page.getByLabel('Voltar').last().waitFor();
     await s.page.getByText('Registro de pontos', { exact: true }).nth(1).waitFor();
     expect(s.pageErrors).toEqual([]);
   });

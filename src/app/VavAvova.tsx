@@ -10,6 +10,7 @@ import { settings } from '../config/settings';
 import { readBuildInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { lockPortrait } from '../platform/orientation';
+import { probeSitesOf } from '../platform/probe';
 import { push } from '../platform/push';
 import { configureReachability, currentConnectedState, onConnectivityChange } from '../platform/reachability';
 import { secureStore } from '../platform/secureStore';
@@ -21,10 +22,12 @@ import { createConnectivityListener } from './connectivity';
 import { createApp } from './createApp';
 import { GestureRoot } from './GestureRoot';
 import { platformServices } from './platformServices';
+
 import { ThemeProvider } from './ThemeProvider';
 
 dayjs.locale('pt-br');
-configureReachability(settings.PROBE_URLS, settings.PROBE_TIMEOUTS);
+const probes = probeSitesOf(settings.PROBE_URLS, settings.PROBE_TIMEOUTS);
+configureReachability(probes);
 startUpdatePolicy();
 
 const BASE_BACKGROUND = '#1C2023';
@@ -44,8 +47,7 @@ let started = false;
 export function addListenerConnectivity(): void {
   const listener = createConnectivityListener({
     flash: app.flash,
-    probeUrl: settings.PROBE_URLS[0],
-    probeTimeoutMs: settings.PROBE_TIMEOUTS[0],
+    probes,
     currentState: currentConnectedState,
   });
   onConnectivityChange((connected) => {

@@ -1,4 +1,5 @@
 import type { FlashMessages } from './FlashMessages';
+import { probeSites, type ProbeSite } from '../platform/probe';
 
 export const OFFLINE_MESSAGE = 'Você está off-line. Verifique sua conexão com a internet.';
 export const ONLINE_MESSAGE = 'Você está online novamente!';
@@ -6,8 +7,8 @@ const SEVEN_DAYS_MS = 604800000;
 
 export interface ConnectivityDeps {
   flash: FlashMessages;
-  probeUrl: string;
-  probeTimeoutMs: number;
+  /** The probe sites, asked in order, each within its own time-out. */
+  probes: ProbeSite[];
   /** The connection state as the reachability checker sees it now. */
   currentState?: () => Promise<boolean | null>;
   fetch?: typeof fetch;
@@ -27,18 +28,7 @@ export function createConnectivityListener(deps: ConnectivityDeps): Connectivity
   let online = true;
   let queue: Promise<void> = Promise.resolve();
 
-  const probeAnswers = async (): Promise<boolean> => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), deps.probeTimeoutMs);
-    try {
-      const response = await doFetch(deps.probeUrl, { method: 'HEAD', signal: controller.signal, cache: 'no-store' });
-      return response.status >= 200 && response.status <= 299;
-    } catch {
-      return false;
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  const probeAnswers = () => probeSites(deps.probes, (status) => status >= 200 && status <= 299, doFetch);
 
   const goOnline = () => {
     online = true;

@@ -1,12 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { probeSites, type ProbeSite } from './probe';
+
 export type ConnectedState = boolean | null;
 
-export function configureReachability(urls: string[], timeouts: number[]): void {
+/** The checker asks the first site within its time-out; when that one does not answer 200, the next sites. */
+export function configureReachability(sites: ProbeSite[]): void {
+  const [first, ...rest] = sites;
+  if (!first) return;
   NetInfo.configure({
-    reachabilityUrl: urls[0],
-    reachabilityRequestTimeout: timeouts[0],
-    reachabilityTest: async (response) => response.status === 200,
+    reachabilityUrl: first.url,
+    reachabilityRequestTimeout: first.timeoutMs,
+    reachabilityTest: async (response) => response.status === 200 || probeSites(rest, (status) => status === 200),
   });
 }
 

@@ -50,6 +50,7 @@ describe('NavigationService', () => {
   it('answers nothing before the container is ready, without failing', () => {
     const service = createNavigationService();
     expect(service.getCurrentRoute()).toBeUndefined();
+    expect(service.getRootRoute()).toBeUndefined();
     expect(() => service.navigate('main')).not.toThrow();
     expect(() => service.reset('auth')).not.toThrow();
   });
@@ -60,6 +61,7 @@ describe('NavigationService', () => {
     expect(service.getCurrentRoute()).toBe('SETTINGS_MAIN');
     await act(async () => service.navigate('SETTINGS_MY_ACCOUNT'));
     expect(service.getCurrentRoute()).toBe('SETTINGS_MY_ACCOUNT');
+    expect(service.getRootRoute()).toBe('main');
     await act(async () => service.pop());
     expect(service.getCurrentRoute()).toBe('SETTINGS_MAIN');
   });

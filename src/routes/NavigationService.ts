@@ -11,6 +11,7 @@ export interface NavigatorHandle {
   isReady(): boolean;
   dispatch(action: { type: string; payload?: object; source?: string }): void;
   getCurrentRoute(): RouteLike | undefined;
+  getRootState?(): { index?: number; routes: readonly { name: string }[] } | undefined;
 }
 
 export interface NavigationService {
@@ -19,6 +20,8 @@ export interface NavigationService {
   pop(): void;
   reset(name: string, params?: Params): void;
   getCurrentRoute(): string | undefined;
+  /** The root route showing ("main", "complement", ...), or nothing while the container is not ready. */
+  getRootRoute(): string | undefined;
 }
 
 export const PARAMS_STEP_MS = 10;
@@ -56,6 +59,11 @@ export function createNavigationService(): NavigationService {
     getCurrentRoute() {
       if (!ready()) return undefined;
       return navigator!.getCurrentRoute()?.name;
+    },
+    getRootRoute() {
+      if (!ready()) return undefined;
+      const state = navigator!.getRootState?.();
+      return state?.routes[state.index ?? 0]?.name;
     },
   };
 }

@@ -4,13 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { createFlashMessages, type BannerOptions } from '../app/FlashMessages';
 import type { NavigationService } from '../routes/NavigationService';
 import { createMemoryBackend, createStorage } from '../store/Storage';
-import {
-  ACCESS_UNAVAILABLE_MESSAGE,
-  BAD_ANSWER_PROBLEM,
-  createApiClient,
-  SERVER_UNAVAILABLE_MESSAGE,
-  TIMEOUT_MESSAGE,
-} from './ApiClient';
+import { BAD_ANSWER_PROBLEM, createApiClient } from './ApiClient';
+
+const SERVER_UNAVAILABLE_MESSAGE =
+  'O servidor está indisponível no momento. Nossa equipe já está trabalhando para deixá-lo disponível novamente.';
+const TIMEOUT_MESSAGE = 'Sua requisição expirou, tente novamente.';
+const ACCESS_UNAVAILABLE_MESSAGE = 'Acesso indisponível no momento. Tente novamente mais tarde.';
 
 interface Seen {
   method?: string;
@@ -53,7 +52,7 @@ beforeEach(() => {
   reply = { status: 200, body: {} };
 });
 
-function setup(opts: { token?: string; rawToken?: string; timeoutMs?: number } = {}) {
+function setup(opts: { token?: string; rawToken?: string; timeoutMs?: number; root?: string } = {}) {
   const kv = createMemoryBackend();
   if (opts.token !== undefined) kv.data.set('@AUTH_TOKEN', JSON.stringify(opts.token));
   if (opts.rawToken !== undefined) kv.data.set('@AUTH_TOKEN', opts.rawToken);
@@ -61,7 +60,10 @@ function setup(opts: { token?: string; rawToken?: string; timeoutMs?: number } =
   const shown: BannerOptions[] = [];
   const flash = createFlashMessages((b) => shown.push(b));
   const resets: [string, unknown][] = [];
-  const navigation = { reset: (n: string, p?: unknown) => resets.push([n, p ?? null]) } as unknown as NavigationService;
+  const navigation = {
+    reset: (n: string, p?: unknown) => resets.push([n, p ?? null]),
+    getRootRoute: () => opts.root ?? 'main',
+  } as unknown as NavigationService;
   const signOut = jest.fn(() => {
     storage.multiRemove();
     navigation.reset('auth');
@@ -78,7 +80,8 @@ function setup(opts: { token?: string; rawToken?: string; timeoutMs?: number } =
   return { api, kv, storage, shown, resets, signOut };
 }
 
-const authHeaders = (s: Seen) => s.rawHeaders.filter((_, i) => i % 2 === 0 && s.rawHeaders[i].toLowerCase() === 'authorization');
+const authHeaders = (s: Seen) =>
+  s.rawHeaders.filter((_, i) => i % 2 === 0 && s.rawHeaders[i].toLowerCase() === 'authorization');
 
 describe('ApiClient requests', () => {
   it('sends the build headers and the stored token raw, once', async () => {
@@ -88,7 +91,12 @@ describe('ApiClient requests', () => {
     await api.get('/user');
     const [req] = seen;
     expect(req.url).toBe('/api/user');
-    expect(req.headers).toMatchObject({ 'app-version': '2.4.1', platform: 'ANDROID', tenant: 'oru', authorization: 'tok-abc' });
+    expect(req.headers).toMatchObject({
+      'app-version': '2.4.1',
+      platform: 'ANDROID',
+      tenant: 'oru',
+      authorization: 'tok-abc',
+    });
     expect(authHeaders(req)).toHaveLength(1);
   });
 
@@ -124,27 +132,65 @@ describe('ApiClient requests', () => {
     expect(seen[1].headers['content-type']).toContain('text/plain');
   });
 
-  it.each([[{ token: 'tok' }], [{}]])('ends a request that gets no answer in time as TIMEOUT_ERROR (%o)', async (opts) => {
-    reply = { status: 200, hang: true };
-    const { api, shown } = setup({ ...opts, timeoutMs: 150 });
-    const response = await api.get('/slow');
-    expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
-    expect(shown.map((b) => [b.message, b.type, b.duration])).toEqual([[TIMEOUT_MESSAGE, 'warning', 8000]]);
-    server.closeAllConnections();
-  });
+  it.each([[{ token: 'tok' }], [{}]])(
+    'ends a request that gets no answer in time as TIMEOUT_ERROR (%o)',
+    async (opts) => {
+      reply = { status: 200, hang: true };
+      const { api, shown } = setup({ ...opts, timeoutMs: 150 });
+      const response = await api.get('/slow');
+      expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+      expect(shown.map((b) => [b.message, b.type, b.duration])).toEqual([[TIMEOUT_MESSAGE, 'warning', 8000]]);
+      server.closeAllConnections();
+    },
+  );
 });
 
 describe('ApiClient response monitor', () => {
   const oos = { status: 'OUT_OF_SCHEDULE', message: 'Fora do horário permitido.' };
   it.each([
-    ['426 with a body', { status: 426, body: { url: 'https://store/app' } }, 'tok', [['update', { url: 'https://store/app' }]], [], false],
+    [
+      '426 with a body',
+      { status: 426, body: { url: 'https://store/app' } },
+      'tok',
+      [['update', { url: 'https://store/app' }]],
+      [],
+      false,
+    ],
     ['426 without a body', { status: 426 }, 'tok', [['update', null]], [], false],
     ['401', { status: 401, body: { message: 'expirado' } }, 'tok', [['auth', null]], [], true],
-    ['403 OUT_OF_SCHEDULE', { status: 403, body: oos }, 'tok', [['main', null]], [[oos.message, 'danger', 8000]], false],
-    ['403 OUT_OF_SCHEDULE without message', { status: 403, body: { status: 'OUT_OF_SCHEDULE' } }, 'tok', [['main', null]], [['', 'danger', 8000]], false],
-    ['403 OUT_OF_SCHEDULE signed out', { status: 403, body: oos }, undefined, [], [[oos.message, 'danger', 8000]], false],
+    [
+      '403 OUT_OF_SCHEDULE',
+      { status: 403, body: oos },
+      'tok',
+      [['main', null]],
+      [[oos.message, 'danger', 8000]],
+      false,
+    ],
+    [
+      '403 OUT_OF_SCHEDULE without message',
+      { status: 403, body: { status: 'OUT_OF_SCHEDULE' } },
+      'tok',
+      [['main', null]],
+      [['', 'danger', 8000]],
+      false,
+    ],
+    [
+      '403 OUT_OF_SCHEDULE signed out',
+      { status: 403, body: oos },
+      undefined,
+      [],
+      [[oos.message, 'danger', 8000]],
+      false,
+    ],
     ['other 403', { status: 403, body: { message: 'proibido' } }, 'tok', [], [], false],
-    ['499', { status: 499, body: { modal: true, time: 30 } }, 'tok', [], [[ACCESS_UNAVAILABLE_MESSAGE, 'warning', 8000]], false],
+    [
+      '499',
+      { status: 499, body: { modal: true, time: 30 } },
+      'tok',
+      [],
+      [[ACCESS_UNAVAILABLE_MESSAGE, 'warning', 8000]],
+      false,
+    ],
     ['500', { status: 500, body: { message: 'x' } }, 'tok', [], [], false],
     ['503', { status: 503, body: { message: 'x' } }, 'tok', [], [[SERVER_UNAVAILABLE_MESSAGE, 'warning', 8000]], false],
     ['200', { status: 200, body: { id: 1 } }, 'tok', [], [], false],
@@ -160,6 +206,22 @@ describe('ApiClient response monitor', () => {
     expect(s.signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     if (signedOut) expect(s.kv.data.has('@AUTH_TOKEN')).toBe(false);
   });
+
+  it.each([
+    ['the main tabs', 'main', [['main', null]]],
+    ['the first-access wizard', 'complement', []],
+    ['the restricted mode', 'restricted', []],
+  ])(
+    '403 OUT_OF_SCHEDULE from %s: the message, and the main tabs only where the student may see them',
+    async (_l, root, resets) => {
+      reply = { status: 403, body: oos };
+      const s = setup({ token: 'tok', root });
+      await s.api.get('/user/terms');
+      await new Promise((r) => setTimeout(r, 10));
+      expect(s.shown.map((b) => [b.message, b.type, b.duration])).toEqual([[oos.message, 'danger', 8000]]);
+      expect(s.resets).toEqual(resets);
+    },
+  );
 });
 
 describe('ApiClient answers that are not JSON', () => {

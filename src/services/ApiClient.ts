@@ -57,6 +57,9 @@ export interface ApiClient {
   clearToken(): void;
 }
 
+/** Root routes of a student who may not see the main tabs yet. */
+const STAY_ON_OUT_OF_SCHEDULE = ['complement', 'restricted'];
+
 const tenantOf = (bundleId: string) => bundleId.split('.').pop() ?? bundleId;
 
 export function createApiClient(deps: ApiClientDeps): ApiClient {
@@ -143,9 +146,12 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
         type: 'danger',
         duration: MONITOR_MESSAGE_MS,
       });
-      // Without a token the student is not signed in: stay on the current screen.
+      // Without a token the student is not signed in; in the first-access wizard or the restricted mode
+      // the main tabs are not theirs to see: either way they stay where they are, with the message.
       readToken().then((token) => {
-        if (token) navigation.reset('main');
+        if (!token) return;
+        if (STAY_ON_OUT_OF_SCHEDULE.includes(navigation.getRootRoute() ?? '')) return;
+        navigation.reset('main');
       });
       return;
     }

@@ -1,10 +1,32 @@
-import { createMemoryBackend, createStorage, SIGN_OUT_RESET_ORDER } from './Storage';
+import { StoreModels } from './models';
+import { createMemoryBackend, createStorage } from './Storage';
 
+// The order in which a sign-out resets the models; main keeps its busy flag.
+const RESET_ORDER = [
+  'advertence',
+  'auth',
+  'calendar',
+  'checkin',
+  'classes',
+  'content',
+  'course',
+  'exercise',
+  'myInstructor',
+  'performance',
+  'policy',
+  'tenant',
+  'user',
+  'videoBroadcast',
+  'videocast',
+  'warning',
+];
+
+/** Every model of the registry, each recording its reset; those without state have none. */
 function withModels(storage: ReturnType<typeof createStorage>) {
   const calls: string[] = [];
-  const models: Record<string, { reset?: (p?: unknown) => void }> = { main: { reset: () => calls.push('main') } };
-  for (const key of [...SIGN_OUT_RESET_ORDER].reverse()) models[key] = { reset: () => calls.push(key) };
-  models.learning = {};
+  const models: Record<string, { reset?: (p?: unknown) => void }> = {};
+  for (const key of Object.keys(StoreModels).reverse()) models[key] = { reset: () => calls.push(key) };
+  for (const key of ['learning', 'ombudsman', 'practiceReports']) models[key] = {};
   storage.attachModels(() => models);
   return calls;
 }
@@ -39,6 +61,30 @@ describe('Storage', () => {
     await expect(storage.getItem('@AUTH_TOKEN')).resolves.toBe('segredo');
   });
 
+  describe('token kept by an earlier install in the plain store', () => {
+    it.each<[string, Record<string, string>, string]>([
+      ['moves it to the secure store', {}, 'antigo'],
+      ['keeps the secure copy when both exist', { '@AUTH_TOKEN': '"novo"' }, 'novo'],
+    ])('%s and removes the plain copy on first use', async (_label, secureData, expected) => {
+      const kv = createMemoryBackend({ '@AUTH_TOKEN': '"antigo"', other: '1' });
+      const secure = createMemoryBackend(secureData);
+      const storage = createStorage(kv, secure);
+      await expect(storage.getItem('@AUTH_TOKEN')).resolves.toBe(expected);
+      expect(kv.data.has('@AUTH_TOKEN')).toBe(false);
+      expect(kv.data.get('other')).toBe('1');
+      expect(secure.data.get('@AUTH_TOKEN')).toBe(JSON.stringify(expected));
+    });
+
+    it('is not brought back by the move after a new sign-in wrote the token', async () => {
+      const kv = createMemoryBackend({ '@AUTH_TOKEN': '"antigo"' });
+      const secure = createMemoryBackend();
+      const storage = createStorage(kv, secure);
+      await storage.setItem('@AUTH_TOKEN', 'novo');
+      await expect(storage.getItem('@AUTH_TOKEN')).resolves.toBe('novo');
+      expect(kv.data.has('@AUTH_TOKEN')).toBe(false);
+    });
+  });
+
   describe('multiRemove', () => {
     it('keeps only "tenant", clears the token and resets the sixteen models in order, not main', async () => {
       const kv = createMemoryBackend({ tenant: '{}', '@TENANT': '"x"', '@FINISHED_LESSONS_COUNT': '3', checkin: '{}' });
@@ -48,15 +94,14 @@ describe('Storage', () => {
       await storage.multiRemove();
       expect([...kv.data.keys()]).toEqual(['tenant']);
       expect(secure.data.size).toBe(0);
-      expect(calls).toEqual([...SIGN_OUT_RESET_ORDER]);
-      expect(calls).toHaveLength(16);
+      expect(calls).toEqual(RESET_ORDER);
     });
 
     it('still resets the models on an empty storage', async () => {
       const storage = createStorage(createMemoryBackend());
       const calls = withModels(storage);
       await storage.multiRemove();
-      expect(calls).toHaveLength(16);
+      expect(calls).toEqual(RESET_ORDER);
     });
 
     it('still removes the token and resets the models when the storage fails', async () => {
@@ -70,7 +115,7 @@ describe('Storage', () => {
       await storage.multiRemove();
       warn.mockRestore();
       expect(kv.data.has('@AUTH_TOKEN')).toBe(false);
-      expect(calls).toHaveLength(16);
+      expect(calls).toEqual(RESET_ORDER);
     });
 
     it('tells its listeners (the HTTP client forgets its token)', async () => {

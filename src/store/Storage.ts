@@ -45,7 +45,25 @@ export function createStorage(kv: KeyValueBackend, secure?: SecureBackend): Stor
   const clearListeners: (() => void)[] = [];
   const isSecret = (key: string) => !!secure && key === AUTH_TOKEN_KEY;
 
-  const rawGet = (key: string) => (isSecret(key) ? secure!.getItem(key) : kv.getItem(key));
+  // An earlier install kept the token in the plain store: on first use it moves to the secure store, so
+  // the student stays signed in and no copy is left in the clear.
+  let upgrade: Promise<void> | null = null;
+  const upgraded = () =>
+    (upgrade ??= (async () => {
+      const plain = await kv.getItem(AUTH_TOKEN_KEY);
+      if (plain == null) return;
+      if ((await secure!.getItem(AUTH_TOKEN_KEY)) == null) await secure!.setItem(AUTH_TOKEN_KEY, plain);
+      await kv.removeItem(AUTH_TOKEN_KEY);
+    })().catch(() => {
+      // A failed move is tried again on the next use.
+      upgrade = null;
+    }));
+
+  const rawGet = async (key: string) => {
+    if (!isSecret(key)) return kv.getItem(key);
+    await upgraded();
+    return secure!.getItem(key);
+  };
 
   const resetModels = () => {
     const all = models?.() ?? {};
@@ -60,12 +78,14 @@ export function createStorage(kv: KeyValueBackend, secure?: SecureBackend): Stor
     },
     async setItem(key, value) {
       const text = JSON.stringify(value);
-      if (isSecret(key)) await secure!.setItem(key, text);
-      else await kv.setItem(key, text);
+      if (!isSecret(key)) return kv.setItem(key, text);
+      await upgraded();
+      await secure!.setItem(key, text);
     },
     async removeItem(key) {
-      if (isSecret(key)) await secure!.removeItem(key);
-      else await kv.removeItem(key);
+      if (!isSecret(key)) return kv.removeItem(key);
+      await upgraded();
+      await secure!.removeItem(key);
     },
     async multiRemove() {
       clearListeners.forEach((l) => l());

@@ -59,14 +59,25 @@ describe('lesson loading', () => {
 });
 
 describe('content completion', () => {
-  it.each([
-    ['the third content', 1102013, 2, true, [false, false, true]],
-    ['a position the list does not have', 1102013, 5, false, [false, false, false]],
-    ['a position now holding another content', 1102013, 1, false, [false, false, false]],
-  ])('marks %s only when it is still there', async (_name, id, contentIndex, result, flags) => {
+  type Held = NonNullable<ReturnType<typeof held>['content']>;
+  const reorder = (list: (c: Held) => Held) => () =>
+    models().setData({ field: 'content', payload: list(held().content!) });
+  it.each<[string, number, () => void, boolean, (boolean | undefined)[]]>([
+    ['the content at its position', 2, () => undefined, true, [false, false, true]],
+    ['the content by its id when its position is past the list', 5, () => undefined, true, [false, false, true]],
+    [
+      'the content by its id when the list was reloaded in another order',
+      2,
+      reorder((c) => [...c].reverse()),
+      true,
+      [true, false, false],
+    ],
+    ['nothing when the held list no longer has that content', 2, reorder((c) => c.slice(0, 2)), false, [false, false]],
+  ])('marks %s', async (_name, contentIndex, meanwhile, result, flags) => {
     await models().getLesson(OPEN_CLASS);
+    meanwhile();
     const before = held().content;
-    expect(await models().completeContent({ id, contentIndex, ...OPEN_CLASS })).toBe(result);
+    expect(await models().completeContent({ id: 1102013, contentIndex, ...OPEN_CLASS })).toBe(result);
     expect(finishedFlags()).toEqual(flags);
     if (!result) expect(held().content).toBe(before);
     expect(shown).toEqual([]);

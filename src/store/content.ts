@@ -155,9 +155,11 @@ export const content = defineModel({
       const { id, contentIndex, ...body } = payload ?? ({} as CompleteContentPayload);
       const response = await contentService(env.api).completeContent(id, body);
       if (!response.ok) return false;
-      const entry = getState().content?.[contentIndex];
-      if (!entry || !sameId(entry.id, id)) return false;
-      actions.setContentFinished(contentIndex);
+      // The list may have been reloaded in another order meanwhile: the id decides which entry it was.
+      const held = getState().content ?? [];
+      const index = sameId(held[contentIndex]?.id, id) ? contentIndex : held.findIndex((c) => sameId(c.id, id));
+      if (index < 0) return false;
+      actions.setContentFinished(index);
       return true;
     },
 

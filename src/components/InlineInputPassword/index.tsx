@@ -3,6 +3,7 @@ import { useState, type Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { announceFieldFocus } from '../fieldFocus';
 import { floatingLabel, labelIsUp } from '../Input/floatingLabel';
 import { useAppTheme } from '../theme/appTheme';
 import { Button, Container, containerShape, InputInline, Label, LabelContainer } from './styles';
@@ -34,6 +35,7 @@ export function InlineInputPassword({
   const theme = useAppTheme();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
+  const [owner] = useState(() => ({}));
   const up = labelIsUp(focused, value);
   return (
     <Container $error={!!error} style={[containerShape, containerStyle]}>
@@ -50,6 +52,7 @@ export function InlineInputPassword({
         cursorColor={theme.primary}
         onFocus={(e) => {
           setFocused(true);
+          announceFieldFocus(owner);
           onFocus?.(e);
         }}
         onBlur={(e) => {

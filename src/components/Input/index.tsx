@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { announceFieldFocus } from '../fieldFocus';
 import { useAppTheme } from '../theme/appTheme';
 import { floatingLabel, labelIsUp } from './floatingLabel';
 import { boxShape, IconButton, InputContainer, Label, LabelContainer, NativeInput, Spinner } from './styles';
@@ -65,6 +66,7 @@ export function Input({
 }: InputProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
+  const [owner] = useState(() => ({}));
   const up = labelIsUp(focused, value);
   const iconColor = icon?.color || theme.dark.primary;
   return (
@@ -86,6 +88,7 @@ export function Input({
         cursorColor={theme.primary}
         onFocus={() => {
           setFocused(true);
+          announceFieldFocus(owner);
           onFocus?.();
         }}
         onBlur={() => {

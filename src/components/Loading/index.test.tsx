@@ -19,6 +19,12 @@ function mount(props: LoadingProps) {
   return { app, view };
 }
 
+const browserWindow = { width: 1280, height: 800, scale: 1, fontScale: 1 };
+const browserScreen = { width: 1920, height: 1080, scale: 1, fontScale: 1 };
+const phoneWindow = Dimensions.get('window');
+const phoneScreen = Dimensions.get('screen');
+afterEach(() => Dimensions.set({ window: phoneWindow, screen: phoneScreen }));
+
 const backdrop = () => StyleSheet.flatten(screen.getByTestId('loading').props.style);
 const shownPhrase = () => phrases.find((p) => screen.queryByText(p));
 
@@ -36,12 +42,17 @@ describe('Loading', () => {
     ['defaults', { loading: true }, { overlay: true, phrase: true }],
     ['no phrases', { loading: true, hidePhrases: true }, { overlay: true, phrase: false }],
     ['in the layout flow', { loading: true, fullscreen: false }, { overlay: false, phrase: true }],
-  ])('with %s: a screen-sized backdrop, the spinner and "Carregando..."', (_label, props, expected) => {
+  ])('with %s: a backdrop over the whole window, the spinner and "Carregando..."', (_label, props, expected) => {
     mount(props);
-    const { width, height } = Dimensions.get('screen');
-    expect(backdrop()).toMatchObject({ width, height });
-    if (expected.overlay) expect(backdrop()).toMatchObject({ position: 'absolute', top: 0, left: 0 });
-    else expect(backdrop().position).toBeUndefined();
+    // A browser window smaller than its screen: the backdrop follows the window.
+    act(() => Dimensions.set({ window: browserWindow, screen: browserScreen }));
+    if (expected.overlay) {
+      expect(backdrop()).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+      expect(backdrop().width).toBeUndefined();
+    } else {
+      expect(backdrop()).toMatchObject({ width: 1280, height: 800 });
+      expect(backdrop().position).toBeUndefined();
+    }
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: '#4789EB' });
     expect(StyleSheet.flatten(screen.getByText('Carregando...').props.style)).toMatchObject({
       fontSize: 14,

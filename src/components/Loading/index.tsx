@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Dimensions } from 'react-native';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { Theme } from '../../config/theme';
 import { useStoreState } from '../../store/Store';
@@ -24,10 +24,10 @@ const phraseStyle = { marginTop: 15, maxWidth: 280, lineHeight: 19 };
  */
 function LoadingView({ loading = false, fullscreen = true, hidePhrases = false }: LoadingProps) {
   const { busy } = useStoreState((s) => ({ busy: s.main.loading }));
+  const window = useWindowDimensions();
   if (!loading && !busy) return null;
-  const screen = Dimensions.get('screen');
   return (
-    <Container testID="loading" $width={screen.width} $height={screen.height} $fullscreen={fullscreen}>
+    <Container testID="loading" $width={window.width} $height={window.height} $fullscreen={fullscreen}>
       <ActivityIndicator size="large" color={Theme.primary} />
       <Text size={14} bold color={Theme.primary} style={textStyle}>
         Carregando...

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Theme } from '../../config/theme';
+import { Input } from '../Input';
 import { hostStyle } from '../testing/hostStyle';
 import { SelectInput, type SelectInputProps } from './index';
 import { LabelContainer, OptionsContainer, OptionsScrollContainer } from './styles';
@@ -70,6 +71,27 @@ describe('SelectInput', () => {
     toggle();
     expect(screen.getByText('Doença')).toBeTruthy();
     toggle();
+    expect(screen.queryByText('Doença')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the box loses focus',
+      () => fireEvent(screen.getAllByRole('button')[0], 'blur', { nativeEvent: { relatedTarget: null } }),
+    ],
+    ['another field takes focus', () => fireEvent(screen.getByTestId('next-field'), 'focus')],
+    ['another drop-down opens', () => fireEvent.press(screen.getAllByRole('button')[1])],
+  ])('the open list closes when %s', (_label, moveOn) => {
+    render(
+      <>
+        <SelectInput field="id" fieldToShow="descricao" options={reasons} />
+        <Input testID="next-field" label="Descrição" value="" />
+        <SelectInput field="value" fieldToShow="value" options={[{ value: 'Elogio' }]} />
+      </>,
+    );
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(screen.getByText('Doença')).toBeTruthy();
+    act(moveOn);
     expect(screen.queryByText('Doença')).toBeNull();
   });
 

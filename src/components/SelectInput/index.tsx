@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { NativeSyntheticEvent, StyleProp, View, ViewStyle } from 'react-native';
 
 import { Theme } from '../../config/theme';
+import { announceFieldFocus, onFieldFocus } from '../fieldFocus';
 import { floatingLabel } from '../Input/floatingLabel';
 import {
   InputContainer,
@@ -66,8 +67,26 @@ export function SelectInput({
 }: SelectInputProps) {
   const [shown, setShown] = useState(() => initialShownText(options, field, fieldToShow, value));
   const [open, setOpen] = useState(false);
+  const [owner] = useState(() => ({}));
+  const wrapper = useRef<View>(null);
   const up = !!value;
   const list = options ?? [];
+
+  useEffect(() => onFieldFocus((other) => other !== owner && setOpen(false)), [owner]);
+
+  const toggle = () => {
+    if (!open) announceFieldFocus(owner);
+    setOpen(!open);
+  };
+
+  // In the browser the box takes focus when pressed; focus moving anywhere but into its own option list
+  // closes the list.
+  const closeOnBlur = (event: NativeSyntheticEvent<{ relatedTarget?: unknown }>) => {
+    const next = event?.nativeEvent?.relatedTarget;
+    const box = wrapper.current as unknown as { contains?: (node: unknown) => boolean } | null;
+    if (next && box?.contains?.(next)) return;
+    setOpen(false);
+  };
 
   const pick = (option: Option) => {
     setShown(text(option[fieldToShow]));
@@ -91,14 +110,15 @@ export function SelectInput({
     );
 
   return (
-    <Wrapper>
+    <Wrapper ref={wrapper}>
       <InputContainer
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
         activeOpacity={1}
         $error={!!error}
         style={[shapes.box, containerStyle]}
-        onPress={disabled ? undefined : () => setOpen((o) => !o)}
+        onPress={disabled ? undefined : toggle}
+        onBlur={closeOnBlur as never}
       >
         <NativeInput value={shown} editable={false} autoCapitalize="none" onBlur={() => setOpen(false)} />
         {label != null && (

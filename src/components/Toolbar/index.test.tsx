@@ -15,7 +15,7 @@ function renderToolbar(props: ToolbarProps) {
       <Toolbar title="Meus dados" {...props} />
     </ThemeProvider>,
   );
-  return { arrow: () => screen.queryByLabelText('backToolbarIconLabel') };
+  return { arrow: () => screen.queryByRole('button', { name: 'Voltar' }) };
 }
 
 describe('Toolbar', () => {

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { View } from 'react-native';
 
 import { Theme } from '../../config/theme';
 import { useAppTheme } from '../theme/appTheme';
@@ -34,10 +33,8 @@ export function Toolbar({
   return (
     <Container $background={toolbarBackground(background, theme.background)} $restrict={isRestrict}>
       {hideMenu && (
-        <Menu accessibilityRole="button" $restrict={isRestrict} onPress={back}>
-          <View accessibilityLabel="backToolbarIconLabel">
-            <MaterialCommunityIcons name="arrow-left" size={22} color={Theme.text.primary} />
-          </View>
+        <Menu accessibilityRole="button" accessibilityLabel="Voltar" $restrict={isRestrict} onPress={back}>
+          <MaterialCommunityIcons name="arrow-left" size={22} color={Theme.text.primary} />
         </Menu>
       )}
       <Content $restrict={isRestrict}>

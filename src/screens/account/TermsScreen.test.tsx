@@ -31,7 +31,7 @@ describe('TermsScreen', () => {
     const t = createWizardTestApp();
     const navigation = { goBack: jest.fn() };
     t.render(<TermsScreen navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText('backToolbarIconLabel'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -118,7 +118,7 @@ describe('DeleteAccount', () => {
     const s = mount(true);
     fireEvent.press(screen.getByText('Cancelar'));
     expect(s.actions).toEqual([{ type: 'POP', payload: { count: 1 } }]);
-    fireEvent.press(screen.getByLabelText('backToolbarIconLabel'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(s.goBack).toHaveBeenCalledTimes(1);
     expect(s.calls()).toBe(0);
   });

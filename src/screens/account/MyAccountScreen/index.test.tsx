@@ -94,7 +94,7 @@ describe('MyAccountScreen rows', () => {
 
   it('goes back through the title bar arrow', () => {
     const s = mount();
-    fireEvent.press(screen.getByLabelText('backToolbarIconLabel'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(s.goBack).toHaveBeenCalledTimes(1);
   });
 });

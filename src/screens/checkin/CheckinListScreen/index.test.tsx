@@ -33,7 +33,7 @@ describe('check-in list screen', () => {
     await act(async () => {});
     expect(t.app.store.models.checkin.getAccessCheckins).toHaveBeenCalledWith({ page: 0 });
     fireEvent.press(screen.getByText('Registrar ponto'));
-    fireEvent.press(screen.getByLabelText('backToolbarIconLabel'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     expect(t.navigations()).toEqual([
       ['CHECKIN_REGISTER', { todayCheckinLength: 3 }],
       ['SETTINGS_MAIN', null],

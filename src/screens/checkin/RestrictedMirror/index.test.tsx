@@ -80,7 +80,7 @@ describe('restricted mirror', () => {
     await t.app.storage.setItem('@CHECKIN_ACCESSED', true);
     t.render(<RestrictedMirror />);
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText('backToolbarIconLabel'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
     await act(async () => {});
     expect(t.resets()).toEqual(['auth']);
     expect(await t.app.storage.getItem('@CHECKIN_ACCESSED')).toBeUndefined();
