@@ -85,13 +85,16 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
   const errors = formState.errors;
 
   const askReasons = useCallback(async () => {
-    setReasonsAsked(false);
     await getJustifyReasons();
     if (mounted.current) setReasonsAsked(true);
   }, [getJustifyReasons]);
   useEffect(() => {
     askReasons();
   }, [askReasons]);
+  const askAgain = () => {
+    setReasonsAsked(false);
+    askReasons();
+  };
 
   useEffect(() => {
     clearErrors(['attach', 'observation']);
@@ -207,7 +210,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
                   height={40}
                   color={theme.primary}
                   borderColor={theme.primary}
-                  onPress={askReasons}
+                  onPress={askAgain}
                 />
               </View>
             )}
