@@ -84,8 +84,15 @@ export async function signIn(s: Session, student: { cpf: string; password: strin
   await s.page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 20000 });
   const notice = s.page.getByText(/faltas? sem justificativa/);
   await notice.waitFor({ timeout: 8000 }).catch(() => undefined);
-  if (await notice.isVisible()) {
-    await s.page.getByLabel('Fechar', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
+  // The mirror signature's prompt may stand over the notice: close the dialogs from the top down.
+  const closers = s.page.getByLabel('Fechar', { exact: true });
+  for (let open = await closers.count(); open > 0 && (await notice.isVisible()); open -= 1) {
+    await closers.last().click();
+    await s.page.waitForFunction(
+      (n) => document.querySelectorAll('[aria-label="Fechar"]').length < n,
+      open,
+      { timeout: 5000 },
+    );
   }
+  await notice.waitFor({ state: 'detached' });
 }

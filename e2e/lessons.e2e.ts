@@ -98,6 +98,8 @@ describe('lessons and class player in the browser', () => {
     await page.waitForTimeout(400);
     await tip.click();
     await page.getByText('Dica', { exact: true }).waitFor();
+    // The backdrop does not take a tap in the first half second: that is the opening tap replayed.
+    await page.waitForTimeout(500);
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('Dica', { exact: true }).waitFor({ state: 'detached' });
 

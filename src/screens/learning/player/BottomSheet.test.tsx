@@ -46,8 +46,20 @@ describe('BottomSheet', () => {
 
   it('closes on a tap of the backdrop, not on a tap of the sheet', () => {
     const t = mount(true);
+    act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('Conteúdo'));
     expect(t.onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(t.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not take the opening tap, replayed by the phone as a click on the backdrop, for a close', () => {
+    const t = mount(false);
+    t.set(true);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(t.onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(t.onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,7 +14,7 @@ import Animated, {
 
 import { GestureRoot } from '../../../app/GestureRoot';
 import { useAppTheme } from '../../../components/theme/appTheme';
-import { closesOnRelease, dragOffset, HIDE_DELAY_MS } from './sheetDrag';
+import { closesOnRelease, dragOffset, GHOST_CLICK_MS, HIDE_DELAY_MS } from './sheetDrag';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -35,6 +35,12 @@ export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
     setHideAt(open);
     if (open) setVisible(true);
   }
+  // When the sheet last opened. A phone replays the tap that opened it as a click a moment later, on
+  // whatever lies under the finger by then: the backdrop. That late click must not close the sheet.
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (open) openedAt.current = Date.now();
+  }, [open]);
   useEffect(() => {
     if (open) return;
     const timer = setTimeout(() => setVisible(false), HIDE_DELAY_MS);
@@ -65,41 +71,45 @@ export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
             <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
               <Pressable
                 style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
-                onPress={closeSheet}
+                onPress={() => {
+                  if (Date.now() - openedAt.current >= GHOST_CLICK_MS) closeSheet();
+                }}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
                 testID="bottom-sheet-backdrop"
               />
             </Animated.View>
+            {/* The slide in and out animate this wrapper; the drag moves the sheet inside it, so neither
+                transform overwrites the other. */}
             <Animated.View
               entering={SlideInDown}
               exiting={SlideOutDown}
-              testID="bottom-sheet"
-              style={[
-                {
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: 0,
-                  minHeight: WINDOW_HEIGHT * 0.3,
-                  maxHeight: WINDOW_HEIGHT * 0.6,
-                  backgroundColor: theme.borders,
-                },
-                shifted,
-              ]}
+              style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
             >
-              <GestureDetector gesture={drag}>
-                <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="bottom-sheet-handle">
-                  <View style={{ width: 75, height: 4, borderRadius: 2, backgroundColor: theme.accent }} />
-                </View>
-              </GestureDetector>
-              <ScrollView
-                overScrollMode="never"
-                bounces={false}
-                contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 }}
+              <Animated.View
+                testID="bottom-sheet"
+                style={[
+                  {
+                    minHeight: WINDOW_HEIGHT * 0.3,
+                    maxHeight: WINDOW_HEIGHT * 0.6,
+                    backgroundColor: theme.borders,
+                  },
+                  shifted,
+                ]}
               >
-                {children}
-              </ScrollView>
+                <GestureDetector gesture={drag}>
+                  <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="bottom-sheet-handle">
+                    <View style={{ width: 75, height: 4, borderRadius: 2, backgroundColor: theme.accent }} />
+                  </View>
+                </GestureDetector>
+                <ScrollView
+                  overScrollMode="never"
+                  bounces={false}
+                  contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 }}
+                >
+                  {children}
+                </ScrollView>
+              </Animated.View>
             </Animated.View>
           </>
         ) : null}

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -30,25 +31,29 @@ export function SeekSlider({ progress, cache, duration, onSeekStart, onSeekCompl
     maximum.value = duration || 0;
   }, [progress, cache, duration, played, buffered, maximum]);
 
+  // The slider takes its width from a box of its own; on its own it can shrink to nothing and leave its
+  // thumb over the time label beside it.
   return (
-    <Slider
-      progress={played}
-      cache={buffered}
-      minimumValue={minimum}
-      maximumValue={maximum}
-      onSlidingStart={onSeekStart}
-      onSlidingComplete={onSeekComplete}
-      bubble={(value: number) => secToTime(value)}
-      disableTrackFollow
-      style={{ flex: 1 }}
-      containerStyle={{ borderRadius: 16 }}
-      theme={{
-        minimumTrackTintColor: theme.text.primary,
-        maximumTrackTintColor: FAINT,
-        cacheTrackTintColor: FAINT,
-        bubbleBackgroundColor: FAINT,
-      }}
-      testID="seek-slider"
-    />
+    <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }} testID="seek-slider-box">
+      <Slider
+        progress={played}
+        cache={buffered}
+        minimumValue={minimum}
+        maximumValue={maximum}
+        onSlidingStart={onSeekStart}
+        onSlidingComplete={onSeekComplete}
+        bubble={(value: number) => secToTime(value)}
+        disableTrackFollow
+        style={{ flex: 1 }}
+        containerStyle={{ borderRadius: 16 }}
+        theme={{
+          minimumTrackTintColor: theme.text.primary,
+          maximumTrackTintColor: FAINT,
+          cacheTrackTintColor: FAINT,
+          bubbleBackgroundColor: FAINT,
+        }}
+        testID="seek-slider"
+      />
+    </View>
   );
 }

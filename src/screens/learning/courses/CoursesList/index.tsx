@@ -15,6 +15,7 @@ export type CoursesListProps = {
   refresh: number;
 };
 
+const WEB_SNAP_PADDING = { scrollPaddingLeft: 18 };
 const rowPadding = { paddingLeft: 18, paddingRight: 36 } as const;
 
 export function CoursesListSkeleton() {
@@ -78,7 +79,8 @@ export function CoursesList({ selectedTabs, refresh }: CoursesListProps) {
       snapToInterval={ios ? CARD_WIDTH + CARD_GAP : undefined}
       contentInset={ios ? { right: 16 - width } : undefined}
       contentContainerStyle={rowPadding}
-      style={{ marginTop: 16 }}
+      // A browser snaps each card to the row's own edge unless told to keep the row's left padding.
+      style={[{ marginTop: 16 }, Platform.OS === 'web' ? (WEB_SNAP_PADDING as object) : null]}
     >
       {shown.map((course, index) => (
         <CourseCard
