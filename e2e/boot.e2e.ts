@@ -18,4 +18,20 @@ describe('start-up in the browser', () => {
     await s.page.getByTestId('splash').waitFor();
     expect(s.pageErrors).toEqual([]);
   });
+
+  it('opens the sign-in with its own code alone, compressed, and fetches the main tabs\' code while the student types', async () => {
+    const scripts: { name: string; encoding?: string }[] = [];
+    s.page.on('response', (r) => {
+      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.js')) scripts.push({ name, encoding: r.headers()['content-encoding'] });
+    });
+    await s.open();
+    await s.page.getByTestId('login-cpf').waitFor();
+    const atLogin = scripts.map((x) => x.name.replace(/-[0-9a-f]{32}\.js$/, ''));
+    expect(atLogin).toContain('AuthStack');
+    expect(atLogin).not.toContain('signedInAreas');
+    await s.page.waitForResponse((r) => /\/signedInAreas-[0-9a-f]+\.js$/.test(r.url()), { timeout: 10000 });
+    expect(scripts.filter((x) => x.encoding !== 'br')).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { useApp } from '../app/AppContext';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { authArea, complementArea, mainArea, restrictedArea, updateArea } from './areas';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorHandle } from './NavigationService';
 import { ROOT_AUTH, ROOT_COMPLEMENT, ROOT_MAIN, ROOT_RESTRICTED, ROOT_SPLASH, ROOT_UPDATE } from './routeNames';
@@ -12,12 +13,12 @@ import { screenBoundary } from './screenBoundary';
 const RootStack = createNativeStackNavigator();
 
 // Only the splash is needed at start; every other area loads when the root first shows it.
-const areas = () => import('./areas');
-const AuthStack = lazyScreen(() => areas().then((m) => m.AuthStack));
-const Complementary = lazyScreen(() => areas().then((m) => m.Complementary));
-const MainStack = lazyScreen(() => areas().then((m) => m.MainStack));
-const UpdateScreen = lazyScreen(() => areas().then((m) => m.UpdateScreen));
-const RestrictedMirror = lazyScreen(() => areas().then((m) => m.RestrictedMirror));
+// The sign-in fetches the main tabs' code while the student types.
+const AuthStack = lazyScreen(authArea, mainArea);
+const Complementary = lazyScreen(complementArea);
+const MainStack = lazyScreen(mainArea);
+const UpdateScreen = lazyScreen(updateArea);
+const RestrictedMirror = lazyScreen(restrictedArea);
 
 export const rootScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Platform } from 'react-native';
 
 import { useApp } from '../../../app/AppContext';
+import { authArea, mainArea, syncArea } from '../../../routes/areas';
 import { AUTH_TOKEN_KEY } from '../../../store/Storage';
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
 import { BackgroundVideo } from '../BackgroundVideo';
@@ -9,7 +10,7 @@ import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS
 import { Container, ImagePowered, Logo, LogoArea } from './styles';
 
 // The sync screen is rarely needed; its code (and its icon font) loads only when it shows.
-const SyncScreen = lazy(() => import('../../../routes/areas').then((m) => ({ default: m.SyncScreen })));
+const SyncScreen = lazy(() => syncArea.load().then((component) => ({ default: component })));
 
 const background = require('../../../assets/images/background.webm');
 // iOS cannot play the WebM background: its first frame stands in there.
@@ -34,7 +35,10 @@ export function SplashScreen() {
   );
 
   const load = useCallback(async () => {
-    if (await hasToken()) {
+    const tokenStored = await hasToken();
+    // The area the decision will most likely open is fetched while the splash holds.
+    (tokenStored ? mainArea : authArea).load().catch(() => undefined);
+    if (tokenStored) {
       if (mounted.current) setLoading(true);
       await Promise.all([getMe(), getTenant()]);
     }
