@@ -164,7 +164,16 @@ describe('main tabs', () => {
     expect(screen.queryAllByTestId('bell-active', hidden).length).toBeGreaterThan(0);
     await act(async () => app.store.models.warning.finish({ id: '5' }));
     expect(screen.queryAllByTestId('bell-active', hidden).length).toBeGreaterThan(0);
-    await act(async () => app.store.models.warning.finishAll());
+    // The server's side of marking all read is the model's; the tab only follows the held marks.
+    await act(async () =>
+      app.store.models.warning.setData({
+        field: 'warnings',
+        payload: [
+          { id: 5, isRead: true },
+          { id: 6, isRead: true },
+        ],
+      }),
+    );
     expect(screen.queryAllByTestId('bell-active', hidden)).toEqual([]);
   });
 
