@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#1C2023',
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
   android: { package: bundleId },
-  web: { bundler: 'metro', output: 'single', name: 'vozoraridivivi' },
+  web: { bundler: 'metro', output: 'single', name: 'vozoraridivivi', favicon: './src/assets/images/logo_velmor.png' },
   extra: { bundleId },
   plugins: [
     'expo-secure-store',
