@@ -42,13 +42,16 @@ export function attendanceOf(db: Db, userId: string | number): Attendance {
     const seed = (seeds as Record<string, Seed>)[key];
     let nextId = Number(userId) * 10000;
     const days = (list: SeedDay[] = []): Day[] =>
-      list.map(({ daysAgo: n, entries }) => {
-        const day = daysAgo(n);
-        return [
-          dayKey(day),
-          entries.map((e) => ({ id: ++nextId, isJustify: false, createdAt: day.toISOString(), ...e })),
-        ];
-      });
+      list
+        // An absence is filed once its day has ended, never for today.
+        .filter(({ daysAgo: n, entries }) => n > 0 || entries[0]?.description !== 'FALTA')
+        .map(({ daysAgo: n, entries }) => {
+          const day = daysAgo(n);
+          return [
+            dayKey(day),
+            entries.map((e) => ({ id: ++nextId, isJustify: false, createdAt: day.toISOString(), ...e })),
+          ];
+        });
     const now = new Date();
     all[key] = {
       mirror: days(seed?.mirror),

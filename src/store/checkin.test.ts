@@ -69,7 +69,7 @@ const daysBack = (from: number, to: number) =>
 
 describe('day lists', () => {
   it.each([
-    ['getMirrorCheckins', 'mirrorCheckins', 'mirrorCount', 0, 29, 30],
+    ['getMirrorCheckins', 'mirrorCheckins', 'mirrorCount', 1, 30, 30],
     ['getPhotoCheckins', 'photoCheckins', 'photoCount', 1, 30, 30],
     ['getAccessCheckins', 'accessCheckins', 'accessCount', 1, 28, 28],
   ] as const)(
@@ -240,9 +240,12 @@ describe('photo check-in', () => {
 });
 
 describe('mirror signature', () => {
+  // A student whose mirror of last month waits for a signature.
+  beforeEach(() => app.storage.setItem('@AUTH_TOKEN', server.db.issueToken(109)));
+
   it('accepts with only the position in the body', async () => {
     expect(await models().accept({ latitude: -23.5, longitude: -46.6 })).toBe(true);
-    expect(attendanceOf(server.db, 101).decisions).toEqual([
+    expect(attendanceOf(server.db, 109).decisions).toEqual([
       { accepted: true, body: { latitude: -23.5, longitude: -46.6 } },
     ]);
     expect(shown).toEqual([]);
@@ -256,7 +259,7 @@ describe('mirror signature', () => {
 
   it('refusing gives the answer ok, silently', async () => {
     expect(await models().refuse({ latitude: 1, longitude: 2 })).toBe(true);
-    expect(attendanceOf(server.db, 101).decisions).toEqual([{ accepted: false, body: { latitude: 1, longitude: 2 } }]);
+    expect(attendanceOf(server.db, 109).decisions).toEqual([{ accepted: false, body: { latitude: 1, longitude: 2 } }]);
     expect(await models().refuse({ latitude: 1, longitude: 2 })).toBe(false);
     expect(shown).toEqual([]);
   });
