@@ -2,7 +2,7 @@ import type { ConsoleMessage } from 'playwright-core';
 
 import { attendanceOf } from '../devserver/routes/checkin';
 import { MONTHS } from '../src/store/justificationForm';
-import { putFault, REQUEST_TIME_LIMIT_MS } from './faults';
+import { putFault, READ_FAULTS, REQUEST_TIME_LIMIT_MS } from './faults';
 import { startSession, type Session } from './harness';
 
 const ANA = { id: 101, cpf: '529.982.247-25', password: 'aluno123' };
@@ -103,6 +103,40 @@ describe('attendance in the browser', () => {
     await s.page.setViewportSize({ width: 1280, height: 800 });
     const wide = await s.page.getByText('Registrar ponto', { exact: true }).boundingBox();
     expect(wide!.x + wide!.width).toBeLessThanOrEqual(1280);
+  });
+
+  it('the record tabs stand every spoiled or failed answer of their lists, and the justification its reasons', async () => {
+    await openCheckins(s);
+    await visibleCards(s).first().waitFor();
+    const settled = () =>
+      s.page.waitForFunction(() => !document.querySelector('[data-testid="checkin-skeleton"]'), undefined, {
+        timeout: 15000,
+      });
+    // A slow answer only ends in the time-out the HTTP client reports; the rest is each answer's shape.
+    for (const kind of READ_FAULTS.filter((k) => k !== 'slow')) {
+      s.server.control.reset();
+      putFault(s.server, 'GET', '/api/checkin', kind);
+      putFault(s.server, 'GET', '/api/checkin/mirror', kind);
+      await s.page.getByLabel('Voltar', { exact: true }).first().click();
+      await s.page.getByText('Registro de pontos', { exact: true }).click();
+      await visible(s, 'Registrar ponto').waitFor();
+      await settled();
+      await s.page.getByRole('tab', { name: 'Fotográfico' }).click();
+      await settled();
+      expect([kind, s.pageErrors]).toEqual([kind, []]);
+    }
+    s.server.control.reset();
+
+    await deviceOn(s, new Date(Date.now() - DAY_MS));
+    await s.page.getByLabel('Voltar', { exact: true }).first().click();
+    await s.page.getByText('Registro de pontos', { exact: true }).click();
+    putFault(s.server, 'GET', '/qmt/api-telvira/service/justificativa/list', 'html200', { times: 1 });
+    await visible(s, 'Justificar').click();
+    await s.page.getByText('O serviço do instituto enviou uma resposta inválida.').waitFor();
+    await s.page.getByText('Não foi possível carregar os motivos de ausência.').waitFor();
+    await s.page.getByText('Tentar novamente', { exact: true }).click();
+    await s.page.getByText('Motivo da Ausência').click();
+    await s.page.getByText('Atestado médico', { exact: true }).waitFor();
   });
 
   it('a photo check-in with the camera and the position; the photo list shows it and no absence is filed today', async () => {
