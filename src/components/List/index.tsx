@@ -11,7 +11,15 @@ export type ListProps<T> = Omit<Partial<FlatListProps<T>>, 'ref'> & {
   listRef?: Ref<FlatList<T>>;
   /** Taken and ignored: this list has no sections. */
   renderSectionHeader?: unknown;
+  /**
+   * Every row's height, separator and margins included, when all rows are alike: the list then places rows
+   * without measuring them and keeps only those near the screen mounted, however long it is.
+   */
+  rowHeight?: number;
 };
+
+// With fixed rows: mount a screenful ahead and behind, a few rows per frame, so a scroll never waits on a batch.
+const FIXED_ROWS = { windowSize: 5, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16 } as const;
 
 const fixedContent = { flexGrow: 1 } as const;
 
@@ -32,8 +40,10 @@ export function List<T>({
   listRef,
   initialNumToRender,
   renderSectionHeader: _ignored,
+  rowHeight,
   ...rest
 }: ListProps<T>) {
+  const fixed = rowHeight ? { ...FIXED_ROWS, getItemLayout: rowLayout(rowHeight) } : undefined;
   return (
     <FlatList<T>
       progressViewOffset={50}
@@ -41,6 +51,7 @@ export function List<T>({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
+      {...fixed}
       {...rest}
       ref={listRef}
       data={data}
@@ -55,4 +66,17 @@ export function List<T>({
       initialNumToRender={initialNumToRender}
     />
   );
+}
+
+const layouts = new Map<number, (data: ArrayLike<unknown> | null | undefined, index: number) => FixedLayout>();
+type FixedLayout = { length: number; offset: number; index: number };
+
+/** One layout function per height, so the list's props stay the same from render to render. */
+function rowLayout(height: number) {
+  let layout = layouts.get(height);
+  if (!layout) {
+    layout = (_data, index) => ({ length: height, offset: height * index, index });
+    layouts.set(height, layout);
+  }
+  return layout;
 }

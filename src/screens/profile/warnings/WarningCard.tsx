@@ -17,11 +17,16 @@ dayjs.extend(relativeTime);
 
 const READ_BACKGROUND = '#1E262D';
 
+// Every card is as tall as the others, so a list of thousands places them without measuring.
+const CARD_HEIGHT = 74;
+const CARD_GAP = 12;
+export const WARNING_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
 const ItemContainer = styled.TouchableOpacity.attrs({ accessibilityRole: 'button', activeOpacity: 0.8 })`
   flex-direction: row;
   align-items: center;
   padding: 12px;
-  min-height: 72px;
+  height: ${CARD_HEIGHT - 2}px;
 `;
 
 export const WarningCard = memo(function WarningCard({ item }: { item: WarningRecord }) {
@@ -37,8 +42,8 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
         borderRadius: 12,
         borderWidth: 1,
         borderColor: READ_BACKGROUND,
-        minHeight: 72,
-        marginBottom: 12,
+        height: CARD_HEIGHT,
+        marginBottom: CARD_GAP,
         backgroundColor: unread ? theme.backgroundAlternative : READ_BACKGROUND,
       }}
     >
@@ -52,13 +57,13 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
           )}
         </View>
         <View style={{ flex: 1, marginHorizontal: 12 }}>
-          <Text size={12} color={mark.color ?? theme.primary}>
+          <Text size={12} color={mark.color ?? theme.primary} numberOfLines={1}>
             {item.type ?? ''}
           </Text>
           <Text size={15} bold numberOfLines={1}>
             {item.title ?? ''}
           </Text>
-          <Text size={12} color={theme.text.tertiary}>
+          <Text size={12} color={theme.text.tertiary} numberOfLines={1}>
             {item.createdAt ? dayjs(item.createdAt).locale('pt-br').fromNow() : ''}
           </Text>
         </View>

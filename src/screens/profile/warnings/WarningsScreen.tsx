@@ -8,12 +8,17 @@ import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
 import { useStoreActions, useStoreState } from '../../../store/Store';
-import { hasUnreadWarning } from '../../../store/warning';
+import { hasUnreadWarning, type WarningRecord } from '../../../store/warning';
 import { ListSkeleton } from '../shared/ListSkeleton';
 import { LoadFailure } from '../shared/LoadFailure';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
-import { hasMorePages, PAGE_SIZE, usePagedList } from '../shared/pagedList';
-import { WarningCard } from './WarningCard';
+import { hasMorePages, usePagedList } from '../shared/pagedList';
+import { WARNING_ROW_HEIGHT, WarningCard } from './WarningCard';
+
+// A phone's screenful: the rest follows as the list scrolls.
+const FIRST_ROWS = 10;
+
+const renderWarning = ({ item }: { item: WarningRecord }) => <WarningCard item={item} />;
 
 /** The "Avisos" tab: the notices page by page, each marked until read. */
 export function WarningsScreen() {
@@ -57,8 +62,9 @@ export function WarningsScreen() {
             <List
               data={list}
               keyExtractor={(item, index) => `${item.id}-${index}`}
-              renderItem={({ item }) => <WarningCard item={item} />}
-              initialNumToRender={PAGE_SIZE}
+              renderItem={renderWarning}
+              rowHeight={WARNING_ROW_HEIGHT}
+              initialNumToRender={FIRST_ROWS}
               refreshing={false}
               onRefresh={refresh}
               renderEmpty={

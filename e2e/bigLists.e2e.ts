@@ -1,0 +1,49 @@
+import { putFault } from './faults';
+import { signIn, startSession, type Session } from './harness';
+
+/** Row test ids in the document, in order, and their heights. */
+async function rows(s: Session, prefix: string) {
+  return s.page.evaluate((p) => {
+    const found = [...document.querySelectorAll(`[data-testid^="${p}"]`)] as HTMLElement[];
+    return found.map((e) => ({ id: e.dataset.testid!, height: Math.round(e.getBoundingClientRect().height) }));
+  }, prefix);
+}
+
+/** Turns the wheel over the first row until the list has moved a long way. */
+async function scrollFar(s: Session, prefix: string, turns = 40) {
+  const box = await s.page.locator(`[data-testid^="${prefix}"]`).first().boundingBox();
+  await s.page.mouse.move((box?.x ?? 100) + 20, (box?.y ?? 300) + 20);
+  for (let i = 0; i < turns; i++) {
+    await s.page.mouse.wheel(0, 2000);
+    await s.page.waitForTimeout(20);
+  }
+  await s.page.waitForTimeout(300);
+}
+
+describe('lists of 10,000 rows in the browser', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await startSession();
+    await signIn(s);
+  });
+  afterAll(async () => {
+    await s.close();
+  });
+  afterEach(() => s.server.control.reset());
+
+  it('notices: rows of one height, and only those near the screen are in the page however far it scrolls', async () => {
+    putFault(s.server, 'GET', '/api/warnings', 'manyItems');
+    await s.page.getByTestId('tab-MAIN_WARNINGS').click();
+    await s.page.locator('[data-testid^="warning-card-"]').first().waitFor();
+    const first = await rows(s, 'warning-card-');
+    expect(new Set(first.map((r) => r.height)).size).toBe(1);
+    await scrollFar(s, 'warning-card-');
+    const later = await rows(s, 'warning-card-');
+    // The list kept its first screenful for a quick way back up, and moved on far past it.
+    const shown = new Set(first.map((r) => r.id));
+    expect(later.filter((r) => !shown.has(r.id)).length).toBeGreaterThan(0);
+    expect(later.length).toBeLessThan(60);
+    expect(new Set(later.map((r) => r.height))).toEqual(new Set([first[0].height]));
+    expect(s.pageErrors).toEqual([]);
+  });
+});
