@@ -73,7 +73,7 @@ describe('WarningsScreen', () => {
     expect(screen.queryByText('Carregar mais')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.queryByTestId('load-failure')).toBeNull();
-    expect(screen.getByText('Aviso 25')).toBeTruthy();
+    expect(screen.getByText('Aviso 1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Carregar mais')));
     expect(t.get).toHaveBeenLastCalledWith({ page: 1 });
   });
