@@ -1,3 +1,4 @@
+import { consoleErrors } from './consoleErrors';
 import { signIn as signInThroughLogin, startSession, type Session } from './harness';
 
 /** Through the login screen onto Home, with its courses shown. */
@@ -13,8 +14,10 @@ const visibleCards = (s: Session) =>
 
 describe('learning in the browser', () => {
   let s: Session;
+  let errors: string[];
   beforeEach(async () => {
     s = await startSession();
+    errors = consoleErrors(s);
   });
   afterEach(async () => {
     await s.close();
@@ -48,6 +51,7 @@ describe('learning in the browser', () => {
     await page.getByLabel('Acessar Atendimento ao cliente', { exact: true }).click();
     await page.getByText('Módulo 1 - Fundamentos').waitFor({ timeout: 15000 });
     expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('videocast list, one episode concluded with its rating, and the finished mark back on the list', async () => {
@@ -79,6 +83,7 @@ describe('learning in the browser', () => {
     await page.getByText('VIDEOCAST CONCLUÍDO').waitFor({ state: 'detached' });
     await page.getByTestId('videocast-card-305').getByTestId('videocast-finished').waitFor({ timeout: 10000 });
     expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('performance tab: figures, filter by type and the per-course dialog', async () => {
@@ -112,5 +117,6 @@ describe('learning in the browser', () => {
     await page.getByTestId('performance-modal').getByLabel('Fechar').click();
     await page.getByTestId('performance-modal').waitFor({ state: 'detached' });
     expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { putFault } from './faults';
+import { consoleErrors } from './consoleErrors';
 import { signIn as signInThroughLogin, startSession, type Session } from './harness';
-
-/**
- * Errors the app writes to the console. The browser's own line for every answer of status 400 or more
- * (the failures these roads switch on, and the site icon the build does not ship) is not the app's.
- */
-function consoleErrors(s: Session): string[] {
-  const errors: string[] = [];
-  s.page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
-}
 
 async function signIn(s: Session) {
   await signInThroughLogin(s);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { learningArea } from '../devserver/routes/learning';
+import { consoleErrors } from './consoleErrors';
 import { signIn as signInThroughLogin, startSession, type Session } from './harness';
 
 /** Through the login screen onto Home, with its courses shown. */
@@ -21,8 +22,10 @@ async function rate(page: Page, title: string, stars: number) {
 
 describe('lessons and class player in the browser', () => {
   let s: Session;
+  let errors: string[];
   beforeEach(async () => {
     s = await startSession();
+    errors = consoleErrors(s);
   });
   afterEach(async () => {
     await s.close();
@@ -74,6 +77,14 @@ describe('lessons and class player in the browser', () => {
     await rate(page, 'Como foi sua experiência com o vídeo?', 4);
     await page.getByTestId('html-content').waitFor();
     expect(await page.locator('video').count()).toBe(0);
+    // The text's formulas stand between the delimiters the page's math typesetting is set up for.
+    const text = await page.waitForFunction(
+      () => document.querySelector('[data-testid="html-content"] iframe')?.getAttribute('srcdoc') ?? '',
+    );
+    const page0 = String(await text.jsonValue());
+    expect(page0).toContain('inlineMath:[["#","#"]]');
+    expect(page0).toContain('#J = C \\cdot i \\cdot t#');
+    expect(page0).toContain('##M = C');
 
     await next(page);
     await page.getByTestId('exercise-content').waitFor({ timeout: 15000 });
@@ -84,6 +95,14 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('option-90111').click();
     await page.getByTestId('answer-confirm').first().click();
     await page.getByText('RESPOSTA ERRADA').waitFor();
+    // The commented answer is plain text in the sheet, with no markup showing.
+    await page.getByTestId('show-explanation').first().click();
+    await page.getByText('Resposta', { exact: true }).waitFor();
+    await page.getByText('Nos juros simples o juro de todo período incide sobre o capital inicial.').waitFor();
+    expect(await page.getByText(/<\/?[a-z]+>/).count()).toBe(0);
+    await page.waitForTimeout(500);
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('Resposta', { exact: true }).waitFor({ state: 'detached' });
     for (const option of ['90123', '90132']) {
       await page.getByTestId(`option-${option}`).click();
       await page.getByTestId('answer-confirm').first().click();
@@ -112,6 +131,7 @@ describe('lessons and class player in the browser', () => {
     await rate(page, 'Como está sendo sua experiência com a plataforma?', 5);
     expect(await page.evaluate(() => localStorage.getItem('@FINISHED_LESSONS_COUNT'))).toBe('0');
     expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('shows the modules with the next class open, and refuses classes not yet released', async () => {
@@ -125,6 +145,7 @@ describe('lessons and class player in the browser', () => {
     await page.getByText('Esta aula ainda não foi liberada.').waitFor();
     expect(await page.getByText('Sua próxima aula é').isVisible()).toBe(true);
     expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
   it('counts down a timed video, and a broken source gives way to the next one', async () => {
     await signIn(s);
@@ -157,5 +178,6 @@ describe('lessons and class player in the browser', () => {
       [110102, `Video: ${s.server.url}/media/aula-indisponivel.mp4 not found`],
     ]);
     expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
