@@ -5,7 +5,11 @@ import { signIn, startSession, type Session } from './harness';
 async function rows(s: Session, prefix: string) {
   return s.page.evaluate((p) => {
     const found = [...document.querySelectorAll(`[data-testid^="${p}"]`)] as HTMLElement[];
-    return found.map((e) => ({ id: e.dataset.testid!, height: Math.round(e.getBoundingClientRect().height) }));
+    // Day cards share one test id: their text tells them apart.
+    return found.map((e) => ({
+      id: `${e.dataset.testid}|${(e.textContent ?? '').slice(0, 60)}`,
+      height: Math.round(e.getBoundingClientRect().height),
+    }));
   }, prefix);
 }
 
@@ -44,6 +48,33 @@ describe('lists of 10,000 rows in the browser', () => {
     expect(later.filter((r) => !shown.has(r.id)).length).toBeGreaterThan(0);
     expect(later.length).toBeLessThan(60);
     expect(new Set(later.map((r) => r.height))).toEqual(new Set([first[0].height]));
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['chat with the institute', '/api/chat-instructor', 'message-', 'Fale com o Instituto'],
+    ['check-in days', '/api/checkin', 'checkin-card', 'Registro de pontos'],
+  ])('%s: only the rows near the screen are in the page however far it scrolls', async (_name, path, prefix, entry) => {
+    putFault(s.server, 'GET', path, 'manyItems');
+    await s.page.getByTestId('tab-MAIN_PROFILE').click();
+    await s.page.getByText(entry, { exact: true }).click();
+    const row = s.page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
+    await row.waitFor({ timeout: 15000 });
+    // The chat opens on its newest message and goes back in time upwards.
+    const turns = prefix === 'message-' ? -1 : 1;
+    const box = await row.boundingBox();
+    await s.page.mouse.move((box?.x ?? 100) + 20, (box?.y ?? 300) + 10);
+    const before = await rows(s, prefix);
+    for (let i = 0; i < 40; i++) {
+      await s.page.mouse.wheel(0, 2000 * turns);
+      await s.page.waitForTimeout(20);
+    }
+    await s.page.waitForTimeout(300);
+    const later = await rows(s, prefix);
+    const shown = new Set(before.map((r) => r.id));
+    expect(later.filter((r) => !shown.has(r.id)).length).toBeGreaterThan(0);
+    expect(later.length).toBeLessThan(120);
+    await s.page.getByLabel('Voltar').last().click();
     expect(s.pageErrors).toEqual([]);
   });
 });

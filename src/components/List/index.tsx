@@ -16,10 +16,15 @@ export type ListProps<T> = Omit<Partial<FlatListProps<T>>, 'ref'> & {
    * without measuring them and keeps only those near the screen mounted, however long it is.
    */
   rowHeight?: number;
+  /**
+   * Keeps only the rows near the screen mounted, for lists that may hold thousands of rows of varying height
+   * (implied by `rowHeight`).
+   */
+  windowed?: boolean;
 };
 
-// With fixed rows: mount a screenful ahead and behind, a few rows per frame, so a scroll never waits on a batch.
-const FIXED_ROWS = { windowSize: 5, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16 } as const;
+// A screenful or two ahead and behind, a few rows per frame, so a scroll never waits on a large batch.
+const WINDOW = { windowSize: 5, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16 } as const;
 
 const fixedContent = { flexGrow: 1 } as const;
 
@@ -41,9 +46,10 @@ export function List<T>({
   initialNumToRender,
   renderSectionHeader: _ignored,
   rowHeight,
+  windowed,
   ...rest
 }: ListProps<T>) {
-  const fixed = rowHeight ? { ...FIXED_ROWS, getItemLayout: rowLayout(rowHeight) } : undefined;
+  const fixed = rowHeight ? { ...WINDOW, getItemLayout: rowLayout(rowHeight) } : windowed ? WINDOW : undefined;
   return (
     <FlatList<T>
       progressViewOffset={50}

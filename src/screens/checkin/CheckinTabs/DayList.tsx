@@ -19,6 +19,8 @@ export type DayListProps = {
   header?: ReactElement | null;
 };
 
+const renderDay = ({ item }: { item: CheckinDay }) => <CheckinCard item={item} />;
+
 const dayKey = (item: CheckinDay, index: number) => `${item[0]}-${index}`;
 
 /** A paged list of day cards with its placeholder, empty state and "Carregar mais". */
@@ -30,10 +32,11 @@ export function DayList({ days, loading, busy, hasMore, refresh, loadMore, heade
       data={days}
       keyExtractor={dayKey}
       initialNumToRender={10}
+      windowed
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={{ flexGrow: 1, padding: 16 }}
       renderHeader={header ?? undefined}
-      renderItem={({ item }) => <CheckinCard item={item} />}
+      renderItem={renderDay}
       renderEmpty={<Empty text="Nenhum conteúdo disponível" />}
       refreshing={false}
       onRefresh={refresh}

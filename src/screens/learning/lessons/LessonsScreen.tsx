@@ -259,6 +259,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
               )}
               renderEmpty={held ? <Empty text="Nenhum conteúdo disponível" /> : null}
               initialNumToRender={PAGE_SIZE}
+              windowed
               refreshing={loading}
               onRefresh={handleRefresh}
             />

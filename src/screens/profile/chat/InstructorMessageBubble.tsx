@@ -23,7 +23,7 @@ export type InstructorMessageBubbleProps = {
   isSameSender: boolean;
   isMessageSelected?: boolean;
   userInitials?: string;
-  onRemove?: () => void;
+  onRemove?: (item: InstructorMessage) => void;
   removing?: number | string | null;
 };
 
@@ -67,7 +67,7 @@ export const InstructorMessageBubble = memo(function InstructorMessageBubble({
           disabled={busy}
           onPress={() => {
             close();
-            onRemove();
+            onRemove(item);
           }}
         >
           {mine ? (

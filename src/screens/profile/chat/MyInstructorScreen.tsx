@@ -125,11 +125,12 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
     setRemoving(null);
   };
 
-  const openRemoveModal = (message: InstructorMessage) => {
+  // Stable, so that a message row redraws only when its own message changes.
+  const openRemoveModal = useCallback((message: InstructorMessage) => {
     chosenAtOpen.current = message;
     setChosen(message);
     modal.current?.open();
-  };
+  }, []);
   const closeRemoveModal = () => {
     modal.current?.close();
     setChosen(null);
@@ -151,12 +152,13 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
             data={held}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             initialNumToRender={PAGE_SIZE}
+            windowed
             renderItem={({ item, index }) => (
               <InstructorMessageBubble
                 item={item}
                 userInitials={initials}
                 removing={removing}
-                onRemove={() => openRemoveModal(item)}
+                onRemove={openRemoveModal}
                 isSameSender={isSameSender(held, index)}
               />
             )}
