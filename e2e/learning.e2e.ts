@@ -27,6 +27,8 @@ describe('learning in the browser', () => {
     await signIn(s);
     const { page } = s;
     expect(await page.getByText('Trilhas de aprendizagem').isVisible()).toBe(true);
+    // The first card keeps the row's margin instead of touching the screen's edge.
+    expect((await page.getByTestId('course-card-11').boundingBox())!.x).toBeGreaterThanOrEqual(16);
     expect(await visibleCards(s)).toEqual([
       'course-card-11',
       'course-card-12',

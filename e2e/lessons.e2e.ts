@@ -59,6 +59,11 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('player-play-pause').click();
     expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
     expect(await page.getByLabel('Reproduzir').isVisible()).toBe(true);
+    // The seek bar spans its row and its knob stays clear of the time beside it.
+    const bar = (await page.getByTestId('seek-slider-box').boundingBox())!;
+    const time = (await page.getByTestId('player-duration').boundingBox())!;
+    expect(bar.width).toBeGreaterThan(100);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(time.x);
     const pausedAt = await page.evaluate(() => document.querySelector('video')!.currentTime);
     await page.getByTestId('player-play-pause').click();
 

@@ -117,13 +117,21 @@ describe('justified-absence check of Home', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: '{}' }],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
-  ])('gives nothing for %s, telling only the console', async (_label, reply) => {
+    [
+      'a refusal',
+      { status: 500, body: '{}' },
+      'fetchHasFault finished with error: Erro ao buscar faltas justificadas no QMT: 500',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>' },
+      expect.stringMatching(/^fetchHasFault finished with error: ./),
+    ],
+  ])('gives nothing for %s, telling only the console', async (_label, reply, line) => {
     answer = reply;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(fetchHasFault(settings(), 5001)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Erro ao buscar faltas justificadas no QMT: ', expect.anything());
+    expect(log).toHaveBeenCalledWith(line);
     log.mockRestore();
   });
 });

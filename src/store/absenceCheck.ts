@@ -11,14 +11,11 @@ export async function fetchHasFault(
 ): Promise<AbsenceCheckResponse | undefined> {
   try {
     const answer = await instituteService(settings).checkAbsence(idTeen);
-    if (!answer.ok) {
-      console.log('Erro ao buscar faltas justificadas no QMT: ', answer.status);
-      return undefined;
-    }
+    if (!answer.ok) throw new Error(`Erro ao buscar faltas justificadas no QMT: ${answer.status}`);
     const decoded = decodeInstituteBody(answer.text) as AbsenceCheckResponse | undefined;
     return decoded && typeof decoded === 'object' ? decoded : undefined;
   } catch (error) {
-    console.log('Erro ao buscar faltas justificadas no QMT: ', error);
+    console.log(`fetchHasFault finished with error: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
 }
