@@ -51,6 +51,24 @@ describe('live broadcasts in the browser', () => {
     await page.getByText('Bem-vindos à aula').waitFor();
     await page.getByText('Equipe Do Instituto', { exact: false }).waitFor();
 
+    // The sheet follows the handle: a short pull glides back, a long one closes the chat.
+    const dragHandle = async (dy: number) => {
+      const box = (await byId('live-chat-handle').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step++) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (dy * step) / 5);
+      }
+      await page.mouse.up();
+    };
+    await dragHandle(30);
+    await page.waitForTimeout(400);
+    expect(await byId('live-chat').count()).toBe(1);
+    await dragHandle(120);
+    await byId('live-chat').waitFor({ state: 'detached' });
+    await byId('live-chat-button').click();
+    await page.getByText('Bem-vindos à aula').waitFor();
+
     // The studio pauses the broadcast: the status pill follows at once.
     expect((await control(s, 'status', { id: 1, status: 'PAUSADO' })).status).toBe(200);
     await byId('live-status-pill')

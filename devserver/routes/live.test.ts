@@ -81,6 +81,37 @@ describe('live socket namespace', () => {
     expect(seen).toEqual(relayed ? [message, 'fim'] : ['fim']);
   });
 
+  it('sends a burst of audience messages to the live’s viewers, spread over the time asked', async () => {
+    const socket = open(server.db.issueToken(101));
+    await next(socket, 'connect');
+    const joined = next(socket, 'updateViewers');
+    socket.emit('join', { idLive: 1 });
+    await joined;
+    const seen: { at: number; message: string; name: string }[] = [];
+    socket.on('newMessage', (m: { message: string; colaborator: { name: string } }) =>
+      seen.push({ at: Date.now(), message: m.message, name: m.colaborator.name }),
+    );
+    const started = Date.now();
+    const answer = await control('burst', { id: 1, count: 500, ms: 300 });
+    expect(await answer.json()).toEqual({ ok: true, sent: 500 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toHaveLength(500);
+    expect(seen[0].message).toBe('Mensagem 1 de 500');
+    expect(seen[499].message).toBe('Mensagem 500 de 500');
+    // Spread out, not sent at once: the first half went out well before the end.
+    expect(seen[249].at - started).toBeLessThan(seen[499].at - started);
+    expect(seen[499].at - started).toBeGreaterThanOrEqual(250);
+    expect(new Set(seen.map((m) => m.name)).size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['an unknown live', { id: 99, count: 1, ms: 0 }, 404],
+    ['no count', { id: 1, ms: 100 }, 400],
+    ['a negative time', { id: 1, count: 1, ms: -1 }, 400],
+  ])('refuses a burst for %s', async (_label, body, status) => {
+    expect((await control('burst', body)).status).toBe(status);
+  });
+
   it('announces a status change to the live’s viewers and the REST answers follow it', async () => {
     const socket = open(server.db.issueToken(101));
     await next(socket, 'connect');

@@ -54,7 +54,12 @@ export interface LiveControl {
   changeStatus(id: number | string, change: { status?: Status; playback?: Playback }): boolean;
   /** A chat message from someone else in the audience. */
   sendMessage(id: number | string, message: string, author?: { id: number | string; name: string }): void;
+  /** `count` audience messages spread evenly over `ms`, as a busy chat sends them; resolves after the last. */
+  burst(id: number | string, count: number, ms: number): Promise<void>;
 }
+
+const BURST_AUTHORS = ['MARIA DA SILVA', 'joão pereira', 'Ana Beatriz Costa', 'LUCAS  OLIVEIRA', 'Fernanda Rocha'];
+const BURST_TICK_MS = 10;
 
 /** Live broadcasts over HTTP and their socket namespace "/live" (chat, viewers, status changes). */
 export const liveRoutes: RouteModule = (app, ctx) => {
@@ -82,6 +87,26 @@ export const liveRoutes: RouteModule = (app, ctx) => {
     },
     sendMessage(id, message, author = { id: 900, name: 'Equipe do instituto' }) {
       emitMessage(id, message, author);
+    },
+    burst(id, count, ms) {
+      const ticks = Math.max(1, Math.ceil(ms / BURST_TICK_MS));
+      let sent = 0;
+      let tick = 0;
+      return new Promise((resolve) => {
+        const timer = setInterval(() => {
+          tick += 1;
+          // Evenly spread: by this tick, this many messages have gone out.
+          const due = Math.min(count, Math.round((count * tick) / ticks));
+          for (; sent < due; sent += 1) {
+            const n = sent % BURST_AUTHORS.length;
+            emitMessage(id, `Mensagem ${sent + 1} de ${count}`, { id: 800 + n, name: BURST_AUTHORS[n] });
+          }
+          if (sent >= count) {
+            clearInterval(timer);
+            resolve();
+          }
+        }, BURST_TICK_MS);
+      });
     },
   };
   ctx.db.area('liveControl', () => control);
@@ -161,7 +186,8 @@ export const liveRoutes: RouteModule = (app, ctx) => {
     return reply.type('image/svg+xml').send(svg);
   });
 
-  // Test and demo switches: POST /__control/live/status {id, status?, playback?}, /__control/live/message {id, message}.
+  // Test and demo switches: POST /__control/live/status {id, status?, playback?}, /__control/live/message {id, message},
+  // /__control/live/burst {id, count, ms} (answers once the last message has gone out).
   app.post('/__control/live/status', async (request, reply) => {
     const { id, status, playback } = (request.body ?? {}) as { id?: number; status?: Status; playback?: Playback };
     if (status !== undefined && !STATUSES.includes(status)) return bad(reply, 'Status inválido.');
@@ -175,7 +201,16 @@ export const liveRoutes: RouteModule = (app, ctx) => {
     control.sendMessage(id ?? '', message);
     return { ok: true };
   });
+  app.post('/__control/live/burst', async (request, reply) => {
+    const { id, count, ms } = (request.body ?? {}) as { id?: number; count?: unknown; ms?: unknown };
+    if (!find(id)) return bad(reply, 'Transmissão não encontrada.', 404);
+    if (!isCount(count, 100000) || !isCount(ms, 600000)) return bad(reply, 'Informe count e ms.');
+    await control.burst(id!, count, ms);
+    return { ok: true, sent: count };
+  });
 };
+
+const isCount = (v: unknown, max: number): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max;
 
 /** The live switches of a running devserver, for tests in the same process. */
 export const liveControl = (ctx: DevContext) =>

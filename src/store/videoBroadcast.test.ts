@@ -5,6 +5,7 @@ import { createSettings } from '../config/settings';
 import {
   CHAT_LIMIT,
   chatWith,
+  chatWithAll,
   isMe,
   type LiveBroadcast,
   type LiveChatEntry,
@@ -60,6 +61,26 @@ describe('live chat list', () => {
     for (let i = 1; i <= CHAT_LIMIT; i++) chat = chatWith(chat, message(i));
     expect(chat).not.toContainEqual(marker);
     expect(chatWith(chat, marker)[0]).toEqual(marker);
+  });
+
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => message(from + i));
+  it.each([
+    ['messages onto an empty chat', [], range(1, 3)],
+    ['a marker after a held one', [marker, message(1)], [message(2), marker, message(3)]],
+    ['two markers in one batch', [], [marker, message(1), marker]],
+    ['more than 100 at once', range(1, 50).reverse(), range(51, 400)],
+    ['a full chat pushed past its marker', [...range(1, 99).reverse(), marker], [...range(100, 140), marker]],
+  ])('a batch gives what one entry at a time gives: %s', (_label, held, arrived) => {
+    const oneByOne = arrived.reduce<LiveChatEntry[]>((chat, entry) => chatWith(chat, entry), held);
+    expect(chatWithAll(held, arrived)).toEqual(oneByOne);
+  });
+
+  it('applies a batch in one store change', async () => {
+    let changes = 0;
+    app.store.subscribe(() => (changes += 1));
+    expect(await models().setChatMessages(range(1, 150))).toBe(true);
+    expect(changes).toBe(1);
+    expect(held().chat.map((m) => (m as LiveChatMessage).id)).toEqual(range(51, 150).map((m) => m.id).reverse());
   });
 
   it.each([

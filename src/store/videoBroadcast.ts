@@ -73,6 +73,16 @@ export function chatWith(chat: readonly LiveChatEntry[], entry: LiveChatEntry): 
   return [entry, ...chat].slice(0, CHAT_LIMIT);
 }
 
+/**
+ * Entries that arrived together, oldest first, applied as one change: only the newest 100 of them can
+ * still be listed, so the rest are never copied.
+ */
+export function chatWithAll(chat: readonly LiveChatEntry[], arrived: readonly LiveChatEntry[]): LiveChatEntry[] {
+  let next = chat as LiveChatEntry[];
+  for (const entry of arrived.slice(-CHAT_LIMIT)) next = chatWith(next, entry);
+  return next;
+}
+
 /** A live with a status event applied; a playback change creates the configurations it lacks. */
 function withStatusChange(live: Partial<LiveBroadcast>, { status, playback }: LiveStatusChangedPayload) {
   const next = { ...live };
@@ -86,6 +96,7 @@ export const videoBroadcast = defineModel({
   actions: {
     setData: setDataAction<VideoBroadcastState>(),
     setChat: (state: VideoBroadcastState, entry: LiveChatEntry) => ({ chat: chatWith(state.chat, entry) }),
+    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({ chat: chatWithAll(state.chat, arrived) }),
     reset: (_state: VideoBroadcastState, _payload?: unknown): Partial<VideoBroadcastState> => ({
       lives: [],
       currentLive: {},
@@ -135,6 +146,13 @@ export const videoBroadcast = defineModel({
 
     async setChatMessage(actions, entry: LiveChatEntry): Promise<true> {
       if (entry) actions.setChat(entry);
+      return true;
+    },
+
+    /** Several entries, oldest first, in one store change (a busy chat delivers dozens per frame). */
+    async setChatMessages(actions, entries: LiveChatEntry[]): Promise<true> {
+      const arrived = Array.isArray(entries) ? entries.filter(Boolean) : [];
+      if (arrived.length) actions.setChatBatch(arrived);
       return true;
     },
   },

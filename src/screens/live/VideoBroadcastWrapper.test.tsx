@@ -85,6 +85,9 @@ function mount(route = 'MAIN_PERFORMANCE') {
   return { ...t, socket, openLive, joined };
 }
 
+/** Chat entries reach the store on the next frame. */
+const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
+
 const q = (id: string) => screen.queryByTestId(id);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -146,6 +149,7 @@ describe('VideoBroadcastWrapper', () => {
     expect(q('live-chat')).toBeNull();
     expect(screen.getByLabelText('Reproduzir')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
+    await nextFrame();
     expect(s.state().chat).toEqual([{ type: 'connected' }]);
   });
 
@@ -160,7 +164,39 @@ describe('VideoBroadcastWrapper', () => {
     });
     await s.socket.fire('newMessage', message(1, '101'));
     await s.socket.fire('newMessage', message(2, 7));
+    await nextFrame();
     expect(s.state().chat.map((m) => ('isMe' in m ? m.isMe : 'marker'))).toEqual([false, true, 'marker']);
+  });
+
+  it('applies a burst of messages to the store once per frame, keeping the newest 100', async () => {
+    const s = mount();
+    await s.joined();
+    await nextFrame();
+    let changes = 0;
+    const stop = s.app.store.subscribe(() => (changes += 1));
+    await act(async () => {
+      for (let id = 1; id <= 300; id++) {
+        await s.socket.fire('newMessage', { id, colaborator: { id: 7, name: 'Rui' }, message: `m${id}`, createdAt: '' });
+      }
+    });
+    expect(s.state().chat).toHaveLength(1);
+    await nextFrame();
+    stop();
+    expect(changes).toBe(1);
+    const ids = s.state().chat.map((m) => ('id' in m ? m.id : 'marker'));
+    expect(ids).toHaveLength(100);
+    expect(ids[0]).toBe(300);
+    expect(ids[99]).toBe(201);
+  });
+
+  it('lists nothing that was still waiting for its frame when the student left', async () => {
+    const s = mount();
+    await s.joined();
+    await nextFrame();
+    await s.socket.fire('newMessage', { id: 1, colaborator: { id: 7, name: 'Rui' }, message: 'tarde', createdAt: '' });
+    press('live-exit');
+    await nextFrame();
+    expect(s.state().chat).toEqual([{ type: 'connected' }]);
   });
 
   it('while paused a tap only flips the overlay; while playing it hides 5000 ms after the tap', async () => {

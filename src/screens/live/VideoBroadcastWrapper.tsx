@@ -58,21 +58,24 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
 
   const act = useCallback((action: PlayerAction) => dispatch(action), []);
 
+  // Each opening of the channel counts one up; leaving counts too, so a late connect or frame knows it is stale.
+  const opening = useRef(0);
+
   // A new broadcast id opens its channel; the listeners keep this opening's id and student.
   useEffect(() => {
     if (!hasId(id)) return;
-    let stale = false;
+    const mine = ++opening.current;
     const { model: m, userId: student } = latest.current;
     void openLiveChannel(socket, id!, student, {
-      setChatMessage: m.setChatMessage,
+      setChatMessages: m.setChatMessages,
       updateLiveStatus: m.updateLiveStatus,
       onConnected: () => act({ type: 'reset' }),
       onViewers: (count) => act({ type: 'viewers', count }),
       onStatusChanged: () => act({ type: 'statusChanged' }),
-      isStale: () => stale,
+      isStale: () => opening.current !== mine,
     });
     return () => {
-      stale = true;
+      opening.current += 1;
       socket.disconnect();
     };
   }, [id, socket, act]);
@@ -104,6 +107,7 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
   }, [open, player.fullscreen]);
 
   const handleExitLive = useCallback(() => {
+    opening.current += 1;
     socket.disconnect();
     dispatch({ type: 'reset' });
     // After the reset has drawn: the status bar and orientation come back before the player goes.

@@ -42,7 +42,7 @@ async function signedIn(token: string | null = server.db.issueToken(101)) {
   await app.store.models.videoBroadcast.list();
   const player = { connects: 0, viewers: [] as number[], statusChanges: 0, stale: false };
   const handlers: LiveChannelHandlers = {
-    setChatMessage: app.store.models.videoBroadcast.setChatMessage,
+    setChatMessages: app.store.models.videoBroadcast.setChatMessages,
     updateLiveStatus: app.store.models.videoBroadcast.updateLiveStatus,
     onConnected: () => (player.connects += 1),
     onViewers: (n) => player.viewers.push(n),
@@ -59,6 +59,7 @@ describe('the live channel', () => {
     expect(await s.open(1)).toBe(true);
     await until(() => s.player.viewers.length > 0, 'o número de espectadores');
     expect(s.player).toMatchObject({ connects: 1, viewers: [1] });
+    await until(() => s.chat().length > 0, 'o divisor de boas-vindas');
     expect(s.chat()).toEqual([{ type: 'connected' }]);
 
     app.live.emit('sendMessage', { message: 'Boa tarde!' });

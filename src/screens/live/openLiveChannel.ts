@@ -1,4 +1,5 @@
 import type { useApp } from '../../app/AppContext';
+import { createChatIntake, type Schedule } from './chatIntake';
 import {
   isMe,
   type ChatConnectedMarker,
@@ -12,15 +13,18 @@ export type LiveSocket = ReturnType<typeof useApp>['live'];
 export const CONNECTED_MARKER: ChatConnectedMarker = { type: 'connected' };
 
 export interface LiveChannelHandlers {
-  setChatMessage: (entry: LiveChatEntry) => unknown;
+  /** Chat entries that arrived together, oldest first. */
+  setChatMessages: (entries: LiveChatEntry[]) => unknown;
   updateLiveStatus: (change: LiveStatusChangedPayload) => unknown;
   /** Every connection, the first and each reconnection: the player starts over. */
   onConnected: () => void;
   onViewers: (count: number) => void;
   /** After a status change has reached the store: the player has left the live edge. */
   onStatusChanged: () => void;
-  /** True once the student has left or switched broadcasts while the opening was under way. */
+  /** True once the student has left or switched broadcasts (while opening, or since). */
   isStale: () => boolean;
+  /** When collected chat entries are handed over; the next frame unless a test says otherwise. */
+  schedule?: Schedule;
 }
 
 /**
@@ -36,10 +40,12 @@ export async function openLiveChannel(
   socket.disconnect();
   await socket.connect();
   if (handlers.isStale()) return false;
+  // Entries still waiting for their frame when the student leaves are not listed.
+  const intake = createChatIntake((arrived) => {
+    if (!handlers.isStale()) void handlers.setChatMessages(arrived);
+  }, handlers.schedule);
   socket.on('newMessage', (message: LiveChatMessage) => {
-    if (message && typeof message === 'object') {
-      void handlers.setChatMessage({ ...message, isMe: isMe(message, userId) });
-    }
+    if (message && typeof message === 'object') intake.push({ ...message, isMe: isMe(message, userId) });
   });
   socket.on('updateViewers', (count: number) => {
     if (typeof count === 'number' && Number.isFinite(count)) handlers.onViewers(count);
@@ -52,7 +58,7 @@ export async function openLiveChannel(
   socket.on('connect', () => {
     socket.emit('join', { idLive });
     handlers.onConnected();
-    void handlers.setChatMessage(CONNECTED_MARKER);
+    intake.push(CONNECTED_MARKER);
   });
   return true;
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { LiveChatEntry } from '../../../store/videoBroadcast';
-import { isConnectedMarker, messageTime, titleCase } from './chatRules';
+import { authorText, isConnectedMarker, messageTime } from './chatRules';
 import { Author, DividerLine, DividerRow, DividerText, MessageRow, Paragraph, Time } from './styles';
 
 // The list is drawn upside down; each row turns itself back.
@@ -18,12 +18,14 @@ export const Message = memo(function Message({ item }: { item: LiveChatEntry }) 
       </DividerRow>
     );
   }
+  const time = messageTime(item.createdAt);
   const name = item.colaborator?.name;
+  const author = authorText(time, name);
   return (
     <MessageRow style={upright}>
       <Paragraph>
-        <Time>{messageTime(item.createdAt)}</Time>
-        {name ? <Author $me={!!item.isMe}>{` ${titleCase(name)}  `}</Author> : ' '}
+        {time ? <Time>{time}</Time> : null}
+        {name?.trim() ? <Author $me={!!item.isMe}>{author}</Author> : author}
         {item.message}
       </Paragraph>
     </MessageRow>

@@ -1,4 +1,5 @@
-import { chatKey, dragOffset, messageTime, releaseCloses, submitDecision, titleCase } from './chatRules';
+import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import { authorText, chatKey, dragOffset, messageTime, releaseCloses, submitDecision, titleCase } from './chatRules';
 
 describe('titleCase', () => {
   it.each([
@@ -34,22 +35,39 @@ describe('chat details', () => {
   });
 
   it.each([
-    [-30, 0],
-    [69, 69],
-  ])('a drag of %s moves the sheet %s', (dy, offset) => {
-    expect(dragOffset(dy)).toBe(offset);
+    ['down from rest', 0, 30, 30],
+    ['up from rest', 0, -30, 0],
+    ['up past its place', 40, -50, 0],
+    ['down in steps', 40, 29, 69],
+  ])('a movement %s: from %s by %s moves the sheet to %s', (_label, from, change, offset) => {
+    expect(dragOffset(from, change)).toBe(offset);
   });
 
   it.each([
     [69, false],
     [70, true],
-    [-200, false],
-  ])('releasing after a drag of %s closes the chat: %s', (dy, closes) => {
-    expect(releaseCloses(dy)).toBe(closes);
+  ])('releasing at an offset of %s closes the chat: %s', (offset, closes) => {
+    expect(releaseCloses(offset)).toBe(closes);
   });
 
-  it('keys a row by its id and position', () => {
-    expect(chatKey({ id: 9, colaborator: { id: 1, name: 'A' }, message: 'x', createdAt: '' }, 2)).toBe('9-2');
-    expect(chatKey({ type: 'connected' }, 0)).toBe('undefined-0');
+  it('keeps each row’s key as new entries arrive on top, and no two rows share one', () => {
+    const entry = (id: number): LiveChatEntry => ({ id, colaborator: { id: 1, name: 'A' }, message: 'x', createdAt: '' });
+    const older = [entry(2), entry(1), { type: 'connected' } as LiveChatEntry];
+    const before = older.map(chatKey);
+    const after = [entry(3), entry(2), ...older].map(chatKey);
+    expect(after.slice(2)).toEqual(before);
+    // The server may repeat an id: each arrival keeps a key of its own.
+    expect(new Set(after).size).toBe(after.length);
+    expect(before[0]).toMatch(/^2-/);
+  });
+
+  it.each([
+    ['a time and a name', '09:05', 'ANA SOUZA', ' Ana Souza  '],
+    ['a time and no name', '09:05', undefined, ' '],
+    ['a time and a blank name', '09:05', '  ', ' '],
+    ['no time and a name', '', 'ana', 'Ana  '],
+    ['no time and no name', '', '', ''],
+  ])('the author part with %s is %j', (_label, time, name, text) => {
+    expect(authorText(time, name)).toBe(text);
   });
 });

@@ -26,14 +26,39 @@ export const submitDecision = (text: string): 'nothing' | 'tooLong' | 'send' => 
   return text.length > MESSAGE_LIMIT ? 'tooLong' : 'send';
 };
 
-/** The drag never lifts the sheet above its place. */
-export const dragOffset = (dy: number) => Math.max(0, dy);
+/** The offset after one movement of the handle: it follows the finger down, never above its place. */
+export function dragOffset(offset: number, change: number): number {
+  'worklet';
+  return Math.max(0, offset + change);
+}
 
 /** On release: far enough down closes the chat, otherwise the sheet glides back. */
-export const releaseCloses = (dy: number) => dragOffset(dy) >= CLOSE_DRAG;
+export function releaseCloses(offset: number): boolean {
+  'worklet';
+  return offset >= CLOSE_DRAG;
+}
 
 export const isConnectedMarker = (entry: LiveChatEntry): entry is { type: 'connected' } =>
   (entry as { type?: unknown }).type === 'connected';
 
-export const chatKey = (entry: LiveChatEntry, index: number) =>
-  `${isConnectedMarker(entry) ? undefined : entry.id}-${index}`;
+// Each entry keeps the key it got when first drawn: new messages go on top, so a key by position would
+// change on every row at every message and redraw the whole list.
+const rowKeys = new WeakMap<LiveChatEntry, string>();
+let drawnEntries = 0;
+
+/** The entry's id and its order of arrival, joined by "-". */
+export function chatKey(entry: LiveChatEntry): string {
+  let key = rowKeys.get(entry);
+  if (key === undefined) {
+    drawnEntries += 1;
+    key = `${isConnectedMarker(entry) ? 'connected' : String(entry.id)}-${drawnEntries}`;
+    rowKeys.set(entry, key);
+  }
+  return key;
+}
+
+/** The author part of a message row: after the time a space, the name in title case and two spaces. */
+export function authorText(time: string, name: string | undefined | null): string {
+  const lead = time ? ' ' : '';
+  return name && name.trim() ? `${lead}${titleCase(name)}  ` : lead;
+}

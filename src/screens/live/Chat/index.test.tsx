@@ -1,5 +1,10 @@
+// The drag handle needs the gesture library's test doubles.
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Theme } from '../../../config/theme';
 import type { LiveChatEntry } from '../../../store/videoBroadcast';
@@ -46,6 +51,34 @@ describe('Chat', () => {
     expect(StyleSheet.flatten(mine.props.style).color).toBe(Theme.green.primary);
     expect(StyleSheet.flatten(other.props.style).color).toBe(Theme.primary);
     expect(screen.getAllByText('09:05')).toHaveLength(2);
+  });
+
+  it('shows no author and no stray space for a message without an author name', () => {
+    mount([{ id: 3, colaborator: { id: 3, name: '' }, message: 'sem nome', createdAt: 'ontem' }]);
+    // Neither a time nor a name: the paragraph is the message alone.
+    expect(screen.getByText('sem nome')).toBeTruthy();
+  });
+
+  it.each([
+    ['a drag of 69 lets the sheet glide back', [30, 69], false],
+    ['a drag of 70 closes the chat', [30, 70], true],
+    ['a drag upwards does not move the sheet', [-40, -120], false],
+  ])('%s', (_label, path, closes) => {
+    const s = mount();
+    // The test doubles hand the events over as given: each movement carries its own change, and the
+    // first active event only starts the gesture.
+    const moves = path.map((translationY, i) => ({
+      state: State.ACTIVE,
+      translationY,
+      changeY: translationY - (path[i - 1] ?? 0),
+    }));
+    fireGestureHandler(getByGestureTestId('live-chat-drag'), [
+      { state: State.BEGAN, translationY: 0, changeY: 0 },
+      { state: State.ACTIVE, translationY: 0, changeY: 0 },
+      ...moves,
+      { state: State.END, translationY: path.at(-1), changeY: 0 },
+    ]);
+    expect(s.onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it.each([

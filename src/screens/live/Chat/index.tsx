@@ -1,13 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  PanResponder,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import ReAnimated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { Keyboard, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import ReAnimated, {
+  runOnJS,
+  SlideInDown,
+  SlideOutDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useApp } from '../../../app/AppContext';
 import { ArrowLineBottom } from '../../../components/Icons';
@@ -44,25 +45,28 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
   const [text, setText] = useState('');
   const [scrollButton, setScrollButton] = useState(false);
   const listRef = useRef<FlatList<LiveChatEntry>>(null);
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(0);
 
-  // The handle is tracked with the responder system, which the browser build shares with the phones.
-  const pan = useMemo(() => {
+  // The handle is tracked and glides back on the UI thread; only the close comes back to the app's thread.
+  const drag = useMemo(() => {
     const closeSheet = () => {
       onClose();
-      offset.setValue(0);
+      offset.set(0);
     };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (_e, g) => offset.setValue(dragOffset(g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (releaseCloses(g.dy)) closeSheet();
-        else Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => offset.setValue(0),
-    });
+    return Gesture.Pan()
+      .withTestId('live-chat-drag')
+      .onChange((e) => {
+        offset.set(dragOffset(offset.get(), e.changeY));
+      })
+      .onEnd(() => {
+        if (releaseCloses(offset.get())) runOnJS(closeSheet)();
+        else offset.set(withTiming(0, { duration: 200 }));
+      })
+      .onFinalize((_e, success) => {
+        if (!success) offset.set(withTiming(0, { duration: 200 }));
+      });
   }, [offset, onClose]);
+  const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   const handleSumbit = () => {
     const decision = submitDecision(text);
@@ -85,10 +89,12 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
     setScrollButton(e.nativeEvent.contentOffset.y >= SCROLL_BUTTON_OFFSET);
 
   return (
-    <Sheet style={{ transform: [{ translateY: offset }] }} testID="live-chat">
-      <HandleStrip {...pan.panHandlers} testID="live-chat-handle">
-        <Handle />
-      </HandleStrip>
+    <Sheet style={shifted} testID="live-chat">
+      <GestureDetector gesture={drag}>
+        <HandleStrip testID="live-chat-handle">
+          <Handle />
+        </HandleStrip>
+      </GestureDetector>
       <Body>
         <MessageArea>
           <List<LiveChatEntry>
@@ -97,6 +103,8 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
             keyExtractor={chatKey}
             renderItem={({ item }) => <Message item={item} />}
             initialNumToRender={25}
+            maxToRenderPerBatch={10}
+            windowSize={5}
             style={upsideDown}
             contentContainerStyle={pushedToFarEnd}
             onScroll={onScroll}
