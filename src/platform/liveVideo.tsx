@@ -16,12 +16,13 @@ export function LiveVideo({
   onLoad,
   onBuffer,
   onProgress,
+  onError,
   style,
   ref,
 }: LiveVideoProps) {
-  const handlers = useRef({ onLoadStart, onLoad, onBuffer, onProgress });
+  const handlers = useRef({ onLoadStart, onLoad, onBuffer, onProgress, onError });
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onBuffer, onProgress };
+    handlers.current = { onLoadStart, onLoad, onBuffer, onProgress, onError };
   });
   const player = useVideoPlayer({ uri, contentType: 'hls' }, (p) => {
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_MS / 1000;
@@ -36,7 +37,10 @@ export function LiveVideo({
     handlers.current.onLoadStart?.();
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration }) => handlers.current.onLoad?.({ duration: duration || 0 })),
-      player.addListener('statusChange', ({ status }) => handlers.current.onBuffer?.(status === 'loading')),
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'error') handlers.current.onError?.();
+        else handlers.current.onBuffer?.(status === 'loading');
+      }),
       player.addListener('timeUpdate', () =>
         handlers.current.onProgress?.({ seekableDuration: player.duration || player.bufferedPosition || 0 }),
       ),

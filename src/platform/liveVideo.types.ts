@@ -18,6 +18,8 @@ export type LiveVideoProps = {
   onBuffer?: (buffering: boolean) => void;
   /** Every 10000 ms: the end of the seekable range, the live edge. */
   onProgress?: (report: { seekableDuration: number }) => void;
+  /** The stream cannot be played (not found, broken off, or no player for it here). */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<LiveVideoHandle>;
 };

@@ -1,3 +1,4 @@
+import type HlsPlayer from 'hls.js';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,9 +8,12 @@ export type { LiveVideoHandle, LiveVideoProps } from './liveVideo.types';
 
 const endOf = (ranges: TimeRanges) => (ranges.length ? ranges.end(ranges.length - 1) : 0);
 
+const HLS_TYPES = ['application/vnd.apple.mpegurl', 'application/x-mpegURL'];
+const playsHlsItself = (video: HTMLVideoElement) => HLS_TYPES.some((type) => video.canPlayType(type) !== '');
+
 /**
- * The browser form: a plain <video> element. No HLS library is bundled, so an HLS stream plays only
- * where the browser plays it natively (Safari, Chrome on Android); elsewhere it plays what <video> can.
+ * The browser form: a plain <video> element. Browsers that play HLS themselves get the address; the others
+ * get the stream through MediaSource with hls.js, whose code loads only then.
  */
 export function LiveVideo({
   uri,
@@ -20,13 +24,18 @@ export function LiveVideo({
   onLoad,
   onBuffer,
   onProgress,
+  onError,
   style,
   ref,
 }: LiveVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoad, onBuffer, onProgress });
+  const handlers = useRef({ onLoadStart, onLoad, onBuffer, onProgress, onError });
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onBuffer, onProgress };
+    handlers.current = { onLoadStart, onLoad, onBuffer, onProgress, onError };
+  });
+  const paused0 = useRef(paused);
+  useEffect(() => {
+    paused0.current = paused;
   });
 
   useImperativeHandle(ref, () => ({
@@ -38,9 +47,47 @@ export function LiveVideo({
   useEffect(() => {
     const el = video.current;
     if (!el) return;
+    let gone = false;
+    let player: HlsPlayer | null = null;
+    const fail = () => {
+      if (!gone) handlers.current.onError?.();
+    };
+    const resume = () => {
+      if (!paused0.current) void el.play().catch(() => undefined);
+    };
+    if (playsHlsItself(el)) {
+      el.src = uri;
+      resume();
+    } else {
+      import('hls.js/light').then(({ default: Hls }) => {
+        if (gone) return;
+        if (!Hls.isSupported()) return fail();
+        // The worker would need a script policy for blob: addresses; the stream is small enough for the page.
+        // MediaSource feeds the element through a blob: address (a media policy must allow blob:).
+        const hls = new Hls({ enableWorker: false });
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal) fail();
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(el);
+        player = hls;
+        resume();
+      }, fail);
+    }
+    return () => {
+      gone = true;
+      player?.destroy();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, [uri]);
+
+  useEffect(() => {
+    const el = video.current;
+    if (!el) return;
     if (paused) el.pause();
     else void el.play().catch(() => undefined);
-  }, [paused, uri]);
+  }, [paused]);
 
   useEffect(() => {
     const el = video.current;
@@ -54,7 +101,6 @@ export function LiveVideo({
   return (
     <View style={style} pointerEvents="none" testID="live-video">
       <video
-        src={uri}
         muted={muted}
         playsInline
         controls={false}
@@ -68,6 +114,10 @@ export function LiveVideo({
         onWaiting={() => handlers.current.onBuffer?.(true)}
         onPlaying={() => handlers.current.onBuffer?.(false)}
         onCanPlay={() => handlers.current.onBuffer?.(false)}
+        // Emptying the source on leaving is no failure: only a set source counts.
+        onError={(e) => {
+          if (e.currentTarget.getAttribute('src')) handlers.current.onError?.();
+        }}
         ref={video}
         style={{
           position: 'absolute',

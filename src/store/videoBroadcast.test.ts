@@ -7,6 +7,7 @@ import {
   chatWith,
   chatWithAll,
   isMe,
+  LIVE_REFRESH_FAILED,
   type LiveBroadcast,
   type LiveChatEntry,
   type LiveChatMessage,
@@ -127,6 +128,29 @@ describe('live broadcasts', () => {
     await models().setCurrentLive({ id: 99, title: 'tocado' });
     expect(await models().getLiveStatus({ id: 99 })).toBe(false);
     expect(held().currentLive).toEqual({ id: 99, title: 'tocado' });
+  });
+
+  it.each([
+    ['a 500', (c: DevServer['control']) => c.force('/api/live/1', { status: 500, body: { message: 'Erro interno' } }), 'Erro interno'],
+    ['a 500 without a message', (c: DevServer['control']) => c.force('/api/live/1', { status: 500 }), LIVE_REFRESH_FAILED],
+    ['a dropped connection', (c: DevServer['control']) => c.drop('/api/live/1'), LIVE_REFRESH_FAILED],
+    ['an answer that is no broadcast', (c: DevServer['control']) => c.force('/api/live/1', { status: 200, body: [] }), LIVE_REFRESH_FAILED],
+  ])('a failed refresh after %s keeps the tapped live and says so once', async (_label, fail, text) => {
+    await models().list();
+    const tapped = held().lives[0];
+    await models().setCurrentLive(tapped);
+    fail(server.control);
+    expect(await models().getLiveStatus({ id: 1 })).toBe(false);
+    expect(held().currentLive).toBe(tapped);
+    expect(shown.map((b) => `${b.type}: ${b.message}`)).toEqual([`danger: ${text}`]);
+  });
+
+  it('leaves a 503 to the HTTP client’s own warning', async () => {
+    await models().setCurrentLive({ id: 1 });
+    server.control.force('/api/live/1', { status: 503 });
+    expect(await models().getLiveStatus({ id: 1 })).toBe(false);
+    expect(shown).toHaveLength(1);
+    expect(shown[0].type).toBe('warning');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { videoBroadcastService } from '../services/videoBroadcast';
-import { defineModel, setDataAction } from './defineModel';
+import type { ApiResponse } from '../services/ApiClient';
+import { defineModel, errorMessage, setDataAction } from './defineModel';
 
 export type LiveStatus = 'INICIADO' | 'PAUSADO' | 'FINALIZADO';
 
@@ -45,6 +46,17 @@ export interface LiveStatusChangedPayload {
 }
 
 export const CHAT_LIMIT = 100;
+
+export const LIVE_REFRESH_FAILED = 'Não foi possível atualizar a transmissão.';
+
+/** Answers the HTTP client's monitor already tells the student about (or acts on). */
+const toldByMonitor = ({ status = 0, problem, data }: ApiResponse) =>
+  status === 401 ||
+  status === 426 ||
+  status === 499 ||
+  status > 500 ||
+  problem === 'TIMEOUT_ERROR' ||
+  (status === 403 && (data as { status?: unknown } | null)?.status === 'OUT_OF_SCHEDULE');
 
 const initialState = {
   lives: [] as LiveBroadcast[],
@@ -114,7 +126,16 @@ export const videoBroadcast = defineModel({
     async getLiveStatus(actions, { id }: { id?: number | string } = {}, getState, _models, env): Promise<boolean> {
       if (!hasId(id)) return false;
       const response = await videoBroadcastService(env.api).get(id);
-      if (!response.ok || !response.data || typeof response.data !== 'object') return false;
+      if (!response.ok || !response.data || typeof response.data !== 'object' || Array.isArray(response.data)) {
+        // The player stays open on the copy it has: say that it could not be refreshed.
+        if (!toldByMonitor(response)) {
+          env.flash.showMessage({
+            message: response.ok ? LIVE_REFRESH_FAILED : errorMessage(response.data, LIVE_REFRESH_FAILED),
+            type: 'danger',
+          });
+        }
+        return false;
+      }
       const fresh = response.data as LiveBroadcast;
       const { lives, currentLive } = getState();
       if (lives.some((live) => sameId(live.id, id))) {

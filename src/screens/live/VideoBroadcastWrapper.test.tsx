@@ -307,6 +307,27 @@ describe('VideoBroadcastWrapper', () => {
     expect(video.seeks).toEqual([120, 140, 150]);
   });
 
+  it('a stream that fails says so with a retry, keeps the exit at hand, and the retry loads it again', async () => {
+    const s = mount();
+    await s.joined();
+    press('live-play');
+    await report('onError');
+    expect(screen.getByText('Não foi possível carregar a transmissão.')).toBeTruthy();
+    expect(q('live-exit')).toBeTruthy();
+    expect(q('live-loading')).toBeNull();
+    s.calls.length = 0;
+    press('live-retry');
+    expect(q('live-failure')).toBeNull();
+    expect(s.calls).toEqual([{ op: 'getLiveStatus', payload: { id: 1 } }]);
+    expect(video.props.uri).toBe(LIVE_ONE.configurations!.playback!.hls);
+  });
+
+  it('a broadcast without a stream address shows the failure, not a black box', async () => {
+    const s = mount();
+    await s.joined({ ...LIVE_ONE, configurations: {} });
+    expect(screen.getByTestId('live-failure')).toBeTruthy();
+  });
+
   it('opening another broadcast drops the first one’s channel and joins the new one', async () => {
     const s = mount();
     await s.joined();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { ZoomIn, ZoomOutEasyUp } from 'react-native-reanimated';
 
@@ -115,6 +115,15 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
   }, [socket]);
 
   const hls = currentLive.configurations?.playback?.hls;
+  // Each try builds a new video element; a failure belongs to the try that reported it.
+  const [attempt, setAttempt] = useState(0);
+  const [failedTry, setFailedTry] = useState<string | null>(null);
+  const thisTry = `${hls ?? ''}#${attempt}`;
+  const streamFailed = !hls || failedTry === thisTry;
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    if (hasId(id)) void model.getLiveStatus({ id });
+  };
   const seek = (target: number | null) => {
     if (target !== null) video.current?.seek(target);
   };
@@ -135,7 +144,7 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
             <LiveVideoLayer>
               {hls ? (
                 <LiveVideo
-                  key={hls}
+                  key={thisTry}
                   ref={video}
                   uri={hls}
                   paused={player.paused}
@@ -147,6 +156,7 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
                     seek(loadSeekTarget(duration));
                     act({ type: 'atLiveEdge' });
                   }}
+                  onError={() => setFailedTry(thisTry)}
                   onProgress={({ seekableDuration }) => {
                     const target = progressSeekTarget(latest.current.player, seekableDuration);
                     if (target === null) return;
@@ -158,9 +168,10 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
               ) : null}
             </LiveVideoLayer>
             <LiveControlsContent onPress={() => act({ type: 'controls' })} testID="live-tap-layer">
-              {(player.paused || player.controls) && (
+              {(player.paused || player.controls || streamFailed) && (
                 <LiveControls
                   playerState={player}
+                  onRetry={streamFailed ? retry : undefined}
                   onExitLive={handleExitLive}
                   onPlayPauseChange={() => act({ type: 'playPause' })}
                   onVolumeChange={() => act({ type: 'volume' })}
@@ -168,7 +179,7 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
                   onShowChat={() => act({ type: 'showChat' })}
                 />
               )}
-              {!player.controls && !player.paused && player.loading && <LiveLoading />}
+              {!streamFailed && !player.controls && !player.paused && player.loading && <LiveLoading />}
               <Metrics status={currentLive.status} viewersCount={player.viewerCount} />
             </LiveControlsContent>
           </LiveVideoContainer>

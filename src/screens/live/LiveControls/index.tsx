@@ -17,9 +17,13 @@ import type { LivePlayerState } from '../livePlayerState';
 import {
   ChatButtonContainer,
   ExitContainer,
+  Failure,
+  FailureText,
   FullScreenContainer,
   Overlay,
   PlayContainer,
+  RetryButton,
+  RetryText,
   VolumeContainer,
 } from './styles';
 
@@ -33,6 +37,8 @@ type Props = {
   onVolumeChange: () => void;
   onMaximize: () => void;
   onShowChat: () => void;
+  /** The stream failed: in place of play/pause, the failure and a way to try again. */
+  onRetry?: () => void;
 };
 
 /** The five buttons over the live video; taps between them reach the video's tap layer below. */
@@ -43,6 +49,7 @@ export function LiveControls({
   onVolumeChange,
   onMaximize,
   onShowChat,
+  onRetry,
 }: Props) {
   const color = useAppTheme().text.primary;
   const { paused, muted, fullscreen } = playerState;
@@ -64,14 +71,23 @@ export function LiveControls({
       >
         {muted ? <VolumeOffIcon size={23} color={color} fill /> : <VolumeOnIcon size={23} color={color} fill />}
       </VolumeContainer>
-      <PlayContainer
-        hitSlop={TOUCH_MARGIN}
-        onPress={onPlayPauseChange}
-        accessibilityLabel={paused ? 'Reproduzir' : 'Pausar'}
-        testID="live-play"
-      >
-        {paused ? <PlayIcon size={60} color={color} fill /> : <PauseIcon size={60} color={color} fill />}
-      </PlayContainer>
+      {onRetry ? (
+        <Failure pointerEvents="box-none" testID="live-failure">
+          <FailureText>Não foi possível carregar a transmissão.</FailureText>
+          <RetryButton onPress={onRetry} accessibilityRole="button" testID="live-retry">
+            <RetryText>Tentar novamente</RetryText>
+          </RetryButton>
+        </Failure>
+      ) : (
+        <PlayContainer
+          hitSlop={TOUCH_MARGIN}
+          onPress={onPlayPauseChange}
+          accessibilityLabel={paused ? 'Reproduzir' : 'Pausar'}
+          testID="live-play"
+        >
+          {paused ? <PlayIcon size={60} color={color} fill /> : <PauseIcon size={60} color={color} fill />}
+        </PlayContainer>
+      )}
       <ChatButtonContainer
         hitSlop={TOUCH_MARGIN}
         onPress={onShowChat}
