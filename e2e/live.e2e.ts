@@ -1,5 +1,8 @@
 import { signIn, startSession, type Session } from './harness';
 
+// A student with no attendance on file: Home opens no absence or signature dialog over the live card.
+const VIEWER = { cpf: '741.852.963-55', password: 'aluno123' };
+
 const control = (s: Session, path: string, body: object) =>
   fetch(`${s.server.url}/__control/live/${path}`, {
     method: 'POST',
@@ -17,7 +20,7 @@ describe('live broadcasts in the browser', () => {
   });
 
   it('shows the live on Home, opens it from "AO VIVO", chats both ways, follows a status change and leaves', async () => {
-    await signIn(s);
+    await signIn(s, VIEWER);
     const page = s.page;
     const byId = (id: string) => page.getByTestId(id);
 
@@ -88,7 +91,7 @@ describe('live broadcasts in the browser', () => {
   });
 
   it('opens the live from the Home card under which Home stays usable, and leaving on Home brings no button', async () => {
-    await signIn(s);
+    await signIn(s, VIEWER);
     const page = s.page;
     const byId = (id: string) => page.getByTestId(id);
 
@@ -116,6 +119,98 @@ describe('live broadcasts in the browser', () => {
     await byId('live-player').waitFor({ state: 'detached' });
     expect(await byId('live-fab').count()).toBe(0);
     expect(s.server.ctx.io.of('/live').sockets.size).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+  });
+});
+
+describe('the live stream in the browser', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  // Plain text, so the page runs it as written (no transpiled helpers).
+  const LIVE_TIME = `(document.querySelector('[data-testid="live-video"] video') || { currentTime: -1 }).currentTime`;
+  const videoTime = () => s.page.evaluate<number>(LIVE_TIME);
+  const playedPast = (seconds: number) =>
+    s.page.waitForFunction(`${LIVE_TIME} > ${seconds}`, undefined, { timeout: 15000 });
+
+  /** Signs in and opens the first live from Home. */
+  async function watch() {
+    await signIn(s, VIEWER);
+    await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('live-card').click();
+    await s.page.getByTestId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
+  }
+
+  /**
+   * This Chromium plays HLS itself, but its own player stops at the stand-in stream's loop point (a
+   * discontinuity): the roads hide it, so the stream goes through hls.js as in browsers without one.
+   */
+  const withoutNativeHls = () =>
+    s.context.addInitScript(() => {
+      const canPlayType = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+      };
+    });
+
+  it('plays through hls.js, loaded only when the live opens, with the chat beside it', async () => {
+    const consoleErrors: string[] = [];
+    // The app ships no favicon; the browser's own request for one is not the app's.
+    s.page.on('console', (m) => {
+      if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) consoleErrors.push(m.text());
+    });
+    const chunks: string[] = [];
+    s.page.on('request', (r) => /\/hls-[0-9a-f]+\.js$/.test(r.url()) && chunks.push(r.url()));
+    await withoutNativeHls();
+    await signIn(s, VIEWER);
+    await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
+    expect(chunks).toEqual([]);
+    await s.page.getByTestId('live-card').click();
+    await s.page.getByTestId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
+    await s.page.getByTestId('live-play').click();
+    await playedPast(0.5);
+    await playedPast((await videoTime()) + 0.5);
+    expect(chunks).toHaveLength(1);
+
+    // The chat works while the video plays.
+    await s.page.getByTestId('live-tap-layer').click({ position: { x: 20, y: 20 } });
+    await s.page.getByTestId('live-chat-button').click();
+    await s.page.getByTestId('live-chat-input').fill('Estou assistindo');
+    await s.page.getByTestId('live-chat-input').press('Enter');
+    await s.page.getByText('Estou assistindo').waitFor();
+    expect(consoleErrors).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('a stream that fails shows its message with a retry, which plays it once it is back', async () => {
+    s.server.control.force('/media/live/1/index.m3u8', { status: 500 });
+    await withoutNativeHls();
+    await watch();
+    await s.page.getByText('Não foi possível carregar a transmissão.').waitFor({ timeout: 15000 });
+    expect(await s.page.getByTestId('live-exit').isVisible()).toBe(true);
+    s.server.control.reset();
+    await s.page.getByTestId('live-retry').click();
+    await s.page.getByTestId('live-failure').waitFor({ state: 'detached' });
+    await s.page.getByTestId('live-play').click();
+    await playedPast(0.5);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', (c: Session['server']['control']) => c.force('/api/live/1', { status: 500 }, 'GET')],
+    ['a dropped connection', (c: Session['server']['control']) => c.drop('/api/live/1', 'GET')],
+  ])('after %s for the opened live the player still opens and the student is told', async (_label, fail) => {
+    fail(s.server.control);
+    await signIn(s, VIEWER);
+    await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('live-card').click();
+    await s.page.getByText('Não foi possível atualizar a transmissão.').waitFor();
+    expect(await s.page.getByTestId('live-player').count()).toBeGreaterThan(0);
     expect(s.pageErrors).toEqual([]);
   });
 });
