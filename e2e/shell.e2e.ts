@@ -66,6 +66,24 @@ describe('app shell in the browser', () => {
     expect(s.pageErrors).toEqual([]);
   });
 
+  it('sets typed values 7 below the top of their field, clear of the floating label', async () => {
+    await s.open();
+    await s.page.evaluate(() => localStorage.clear());
+    await s.open();
+    await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('login-cpf').fill('52998224725');
+    await s.page.getByTestId('login-password').fill('aluno123');
+    for (const id of ['login-cpf', 'login-password']) {
+      const offset = await s.page.getByTestId(id).evaluate((input) => {
+        const field = input.getBoundingClientRect();
+        const box = input.parentElement!.getBoundingClientRect();
+        return field.top - box.top;
+      });
+      // The box's 1 of border, then the 7 the text is moved down by.
+      expect(offset).toBeCloseTo(8, 0);
+    }
+  });
+
   it('closes the open select when the student moves to another field or clicks beside it', async () => {
     await signInPast(s);
     await s.page.getByTestId('tab-MAIN_PROFILE').click();

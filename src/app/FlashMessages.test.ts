@@ -52,3 +52,16 @@ describe('showMessage', () => {
     expect(flash.isPersistent()).toBe(false);
   });
 });
+
+describe('dismiss', () => {
+  it('takes an ordinary banner away, never the off-line banner', () => {
+    const hide = jest.fn();
+    const flash = createFlashMessages(() => undefined, hide);
+    flash.showMessage({ message: 'CPF ou senha inválidos.' });
+    flash.dismiss();
+    expect(hide).toHaveBeenCalledTimes(1);
+    flash.showMessage(offline);
+    flash.dismiss();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});

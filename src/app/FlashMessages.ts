@@ -24,11 +24,16 @@ export interface FlashMessages {
   showMessage(options: FlashMessageOptions): void;
   /** True while the off-line banner silences every other message. */
   isPersistent(): boolean;
+  /** Takes the banner on screen away, unless it is the off-line banner. */
+  dismiss(): void;
 }
 
 export const DEFAULT_TITLE_STYLE = { fontSize: 15, lineHeight: 20 };
 
-export function createFlashMessages(present: (banner: BannerOptions) => void): FlashMessages {
+export function createFlashMessages(
+  present: (banner: BannerOptions) => void,
+  hide: () => void = () => undefined,
+): FlashMessages {
   let persistent = false;
   return {
     showMessage(options) {
@@ -44,5 +49,8 @@ export function createFlashMessages(present: (banner: BannerOptions) => void): F
       });
     },
     isPersistent: () => persistent,
+    dismiss() {
+      if (!persistent) hide();
+    },
   };
 }

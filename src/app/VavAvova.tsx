@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
-import FlashMessage, { showMessage as presentBanner } from 'react-native-flash-message';
+import FlashMessage, { hideMessage, showMessage as presentBanner } from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '../components/Loading';
@@ -39,6 +39,7 @@ export const app = createApp({
   push,
   device: readBuildInfo(),
   present: (banner) => presentBanner(banner as never),
+  hideBanner: hideMessage,
   platform: platformServices,
 });
 

@@ -19,6 +19,8 @@ export interface AppParts {
   push?: PushClient;
   device?: BuildHeaders;
   present?: (banner: BannerOptions) => void;
+  /** Takes the banner on screen away. */
+  hideBanner?: () => void;
   platform?: PlatformServices;
 }
 
@@ -40,7 +42,7 @@ export const noPush: PushClient = { start() {}, login() {}, logout() {} };
 export function createApp(parts: AppParts = {}): App {
   const settings = parts.settings ?? createSettings();
   const storage = createStorage(parts.keyValue ?? createMemoryBackend(), parts.secure);
-  const flash = createFlashMessages(parts.present ?? (() => undefined));
+  const flash = createFlashMessages(parts.present ?? (() => undefined), parts.hideBanner);
   const navigation = createNavigationService();
   const push = parts.push ?? noPush;
   const out = () => signOut({ storage, push, navigation });

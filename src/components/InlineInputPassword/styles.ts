@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FIELD_OVERFLOW } from '../Input/styles';
 import { themeOf } from '../theme/appTheme';
 import { Text } from '../Text';
 
@@ -8,7 +9,7 @@ import { Text } from '../Text';
 export const containerShape = StyleSheet.create({ box: { borderRadius: 16 } }).box;
 
 export const Container = styled.View<{ $error: boolean }>`
-  overflow: hidden;
+  overflow: ${FIELD_OVERFLOW};
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -18,9 +19,11 @@ export const Container = styled.View<{ $error: boolean }>`
   border-color: ${(p) => (p.$error ? themeOf(p).dark.red.primary : themeOf(p).dark.borders)};
 `;
 
+// Positioned, so that the offset below the label also applies to a browser's text field.
 export const InputInline = styled.TextInput`
   width: 85%;
   height: 100%;
+  position: relative;
   top: 7px;
   color: ${(p) => themeOf(p).text.primary};
   font-weight: bold;

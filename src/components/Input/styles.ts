@@ -7,8 +7,12 @@ import { Text } from '../Text';
 // Corner radii are single style entries so that a caller's `containerStyle` can replace them.
 export const boxShape = StyleSheet.create({ box: { borderRadius: 16 }, icon: { borderRadius: 99 } });
 
+// The text field sits 7 lower than the box and is cut at its foot. A browser scrolls a box that merely
+// hides its overflow to show the focused field, lifting the text into the label; `clip` cannot scroll.
+export const FIELD_OVERFLOW = Platform.OS === 'web' ? 'clip' : 'hidden';
+
 export const InputContainer = styled.View<{ $error: boolean; $background: string }>`
-  overflow: hidden;
+  overflow: ${FIELD_OVERFLOW};
   flex-direction: row;
   align-items: center;
   border-width: 1px;
@@ -16,9 +20,11 @@ export const InputContainer = styled.View<{ $error: boolean; $background: string
   background-color: ${(p) => p.$background};
 `;
 
+// Positioned, so that the offset below the label also applies to a browser's text field.
 export const NativeInput = styled.TextInput<{ $height: number; $multiline: boolean; $background: string }>`
   flex: 1;
   height: ${(p) => p.$height}px;
+  position: relative;
   top: ${(p) => (p.$multiline && Platform.OS === 'ios' ? 25 : 7)}px;
   color: ${(p) => themeOf(p).text.primary};
   font-weight: bold;

@@ -27,9 +27,11 @@ export const InputContainer = styled.TouchableOpacity<{ $error: boolean }>`
   z-index: 2;
 `;
 
+// Positioned, so that the offset below the label also applies to a browser's text field.
 export const NativeInput = styled.TextInput`
   flex: 1;
   height: 64px;
+  position: relative;
   top: 7px;
   padding-left: 24px;
   padding-right: 24px;

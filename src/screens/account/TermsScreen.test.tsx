@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuiltInTenantConfig } from '../../config/builtInTenant';
 import type { Tenant } from '../../store/tenant';
 import { createWizardTestApp } from '../complement/wizardTestApp';
-import { TermsScreen } from './TermsScreen';
+import { hostStyle } from '../../components/testing/hostStyle';
+import { TermsScreen, WebViewContainer } from './TermsScreen';
 
 const shownPage = () => screen.getByTestId('html-view').props.source.html as string;
 
@@ -16,6 +17,7 @@ describe('TermsScreen', () => {
     t.render(<TermsScreen />);
     expect(screen.getByText('Termos e condições')).toBeTruthy();
     check(shownPage());
+    expect(hostStyle(screen.UNSAFE_getByType(WebViewContainer))).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
   });
 
   it('shows a newer text when the tenant changes while it is open', () => {
@@ -23,7 +25,11 @@ describe('TermsScreen', () => {
     t.render(<TermsScreen />);
     expect(shownPage()).toContain('<p>v1</p>');
     const { api } = t.app.store;
-    act(() => api.setState({ tenant: { ...api.getState().tenant, tenant: { configs: { firstAccess: { terms: '<p>v2</p>' } } } } }));
+    act(() =>
+      api.setState({
+        tenant: { ...api.getState().tenant, tenant: { configs: { firstAccess: { terms: '<p>v2</p>' } } } },
+      }),
+    );
     expect(shownPage()).toContain('<p>v2</p>');
   });
 

@@ -8,8 +8,10 @@ import { renderHTML } from '../../components/WebView/renderHTML';
 import { Theme } from '../../config/theme';
 import { useStoreState } from '../../store/Store';
 
-const WebViewContainer = styled.View`
+// The page's text would otherwise run into the window's edges.
+export const WebViewContainer = styled.View`
   flex: 1;
+  padding: 0px 24px;
 `;
 
 /** The tenant's terms for reading; nothing to accept here. */

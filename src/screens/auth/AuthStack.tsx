@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useApp } from '../../app/AppContext';
 import { AUTH_FORGET_PASSWORD, AUTH_LOGIN, AUTH_SIGNUP, AUTH_TWO_FACTOR } from './authRoutes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';
@@ -13,8 +14,16 @@ const fromRight = { animation: 'slide_from_right' } as const;
 
 /** The signed-out area: the login, with sign-up, recovery and the two-factor code over it. */
 export function AuthStack() {
+  const { flash } = useApp();
+  // A banner belongs to the screen that raised it: it does not follow the student to the next one.
+  const screenListeners = { blur: () => flash.dismiss() };
   return (
-    <Stack.Navigator initialRouteName={AUTH_LOGIN} screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
+    <Stack.Navigator
+      initialRouteName={AUTH_LOGIN}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundary}
+      screenListeners={screenListeners}
+    >
       <Stack.Screen name={AUTH_LOGIN} component={LoginScreen} options={{ animation: 'slide_from_bottom' }} />
       <Stack.Screen name={AUTH_SIGNUP} component={SignupScreen} options={fromRight} />
       <Stack.Screen name={AUTH_FORGET_PASSWORD} component={ForgetPasswordScreen} options={fromRight} />

@@ -12,7 +12,8 @@ export const InputContainer = styled.View`
   margin-bottom: 8px;
 `;
 
-const fieldBox = { backgroundColor: Theme.dark.borders, height: 64 };
+// Full width: the form centres its children, and the confirmation field stands outside `InputContainer`.
+const fieldBox = { backgroundColor: Theme.dark.borders, height: 64, width: '100%' } as const;
 
 export const Input = styled(InlineInputPassword).attrs({ containerStyle: fieldBox })``;
 
