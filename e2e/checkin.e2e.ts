@@ -136,7 +136,16 @@ describe('attendance in the browser', () => {
     await s.page.getByText('Não foi possível carregar os motivos de ausência.').waitFor();
     await s.page.getByText('Tentar novamente', { exact: true }).click();
     await s.page.getByText('Motivo da Ausência').click();
-    await s.page.getByText('Atestado médico', { exact: true }).waitFor();
+    await s.page.getByText('Compromisso escolar', { exact: true }).click();
+    // A refused sending keeps the form as it was.
+    putFault(s.server, 'POST', '/qmt/api-telvira/service/justificativa/salvar', 'status500', { times: 1 });
+    await s.page.getByText('Salvar', { exact: true }).click();
+    await s.page.getByText('Erro ao salvar justificativa no QMT: status 500').waitFor();
+    await s.page.getByText('Salvar', { exact: true }).click();
+    await s.page.getByText('Justificativa enviada com sucesso!').waitFor();
+    // The second press sent the reason chosen before the failure.
+    const saved = s.server.db.area<{ id_justificativa: number }[]>('justifications', () => []);
+    expect(saved.map((j) => j.id_justificativa)).toEqual([5]);
   });
 
   it('a photo check-in with the camera and the position; the photo list shows it and no absence is filed today', async () => {
@@ -158,6 +167,11 @@ describe('attendance in the browser', () => {
     );
     await capture.click();
     await s.page.getByRole('button', { name: 'Usar foto' }).click();
+    await s.page.getByTestId('checkin-photo').waitFor();
+    // A refused upload keeps the photo for another try.
+    putFault(s.server, 'POST', '/api/checkin', 'status500', { times: 1 });
+    await s.page.getByText('Enviar', { exact: true }).click();
+    await s.page.getByText('Erro interno do servidor.').waitFor();
     await s.page.getByTestId('checkin-photo').waitFor();
     await s.page.getByText('Enviar', { exact: true }).click();
     await s.page.getByText('Registro de ponto realizado com sucesso!').waitFor({ timeout: 20000 });
@@ -269,6 +283,9 @@ describe('attendance in the browser', () => {
     await s.page.getByText('Assinatura do espelho').waitFor({ timeout: 20000 });
     await s.page.getByText('Nenhum conteúdo disponível').waitFor();
     const [first, last] = attendance.approvalRequests;
+    // Held for a mirror, not restricted: the refusal asks to call the institute at once.
+    await s.page.getByText('Não aprovo meu espelho de ponto.', { exact: true }).click();
+    await s.page.getByText(/IMEDIATAMENTE/).waitFor();
     const report = s.context.waitForEvent('page');
     await s.page.getByText('Aprovo meu espelho de ponto.', { exact: true }).click();
     await s.page.getByText('Espelho de ponto assinado com sucesso!').waitFor();
@@ -279,7 +296,10 @@ describe('attendance in the browser', () => {
       `Jovem 5007, período ${first.year}-${pad(first.month)}-01 a ${last.year}-${pad(last.month)}-31.`,
     );
     await s.page.getByTestId('login-cpf').waitFor({ timeout: 10000 });
-    expect(attendance.decisions).toEqual([{ accepted: true, body: { latitude: -23.5505, longitude: -46.6333 } }]);
+    expect(attendance.decisions).toEqual([
+      { accepted: false, body: { latitude: -23.5505, longitude: -46.6333 } },
+      { accepted: true, body: { latitude: -23.5505, longitude: -46.6333 } },
+    ]);
   });
 
   it('a restricted student sees every day under the card, no "Justificar", and a double tap on "Aprovo" sends once', async () => {
