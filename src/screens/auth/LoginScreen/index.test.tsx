@@ -8,9 +8,18 @@ const focusMock = (TextInput.prototype as unknown as { focus: jest.Mock }).focus
 const focusedIds = () => focusMock.mock.contexts.map((c) => (c as { props: { testID?: string } }).props.testID);
 
 /** The login over a fresh app whose `login` records its payloads and stays pending until released. */
-function mountLogin({ showRegisterScreen, outcome }: { showRegisterScreen?: boolean; outcome?: unknown } = {}) {
+function mountLogin({
+  showRegisterScreen,
+  outcome,
+  tenant,
+}: { showRegisterScreen?: boolean; outcome?: unknown; tenant?: Record<string, unknown> } = {}) {
   const t = createAuthTestApp();
   const { api, models } = t.app.store;
+  // The tenant the login asks for when it holds none; without one the ask brings nothing.
+  const getTenant = jest.fn(async () => {
+    if (tenant) models.tenant.setTenant(tenant);
+  });
+  Object.assign(models.tenant, { getTenant });
   if (showRegisterScreen !== undefined) {
     api.setState({ tenant: { ...api.getState().tenant, tenant: { configs: { login: { showRegisterScreen } } } } });
   }
@@ -29,7 +38,7 @@ function mountLogin({ showRegisterScreen, outcome }: { showRegisterScreen?: bool
     },
   });
   t.render(<LoginScreen />);
-  return { ...t, sent, release: () => act(() => release()) };
+  return { ...t, sent, getTenant, release: () => act(() => release()) };
 }
 
 const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -121,6 +130,32 @@ describe('LoginScreen', () => {
     const { api } = s.app.store;
     act(() => api.setState({ tenant: { ...api.getState().tenant, tenant: {} } }));
     expect(screen.queryByText('Registre-se')).toBeNull();
+  });
+
+  it('with no tenant held asks for it, and offers "Registre-se" when that tenant allows sign-up', async () => {
+    const s = mountLogin({ tenant: { companyId: 1, configs: { login: { showRegisterScreen: true } } } });
+    await act(async () => undefined);
+    expect(s.getTenant).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Registre-se'));
+    expect(s.navigations()).toEqual(['AUTH_SIGNUP']);
+  });
+
+  it('asks no more after an ask that brought no tenant, until a student signs in', async () => {
+    const s = mountLogin();
+    await act(async () => undefined);
+    expect(s.getTenant).toHaveBeenCalledTimes(1);
+    const { models } = s.app.store;
+    // A refusal's sign-out mounts the login afresh: no second ask.
+    screen.unmount();
+    s.render(<LoginScreen />);
+    await act(async () => undefined);
+    expect(s.getTenant).toHaveBeenCalledTimes(1);
+    act(() => models.user.setUser({ id: 101, name: 'Ana' }));
+    act(() => models.user.setUser({}));
+    screen.unmount();
+    s.render(<LoginScreen />);
+    await act(async () => undefined);
+    expect(s.getTenant).toHaveBeenCalledTimes(2);
   });
 
   it('hides "Registre-se" with no tenant held, and links to the password recovery', () => {

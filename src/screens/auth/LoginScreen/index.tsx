@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useSchemaForm, useTextField } from '../../../components/validation/useS
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
 import { AUTH_FORGET_PASSWORD, AUTH_SIGNUP, AUTH_TWO_FACTOR } from '../authRoutes';
 import { digitCount, needsTwoFactor } from './loginRules';
+import { loadTenantForLogin } from './tenantForLogin';
 import {
   ActionLabel,
   Background,
@@ -39,10 +40,15 @@ export function LoginScreen() {
   const { navigation } = useApp();
   const store = useAppStore();
   const login = useStoreActions((m) => m.auth.login);
-  const { loading, showRegister } = useStoreState((s) => ({
+  const { loading, showRegister, hasTenant } = useStoreState((s) => ({
     loading: s.auth.loading,
     showRegister: s.tenant.tenant?.configs?.login?.showRegisterScreen === true,
+    hasTenant: !!s.tenant.tenant?.configs,
   }));
+  // A fresh start or a sign-out leaves no tenant held: ask for it, so its sign-up switch can show.
+  useEffect(() => {
+    if (!hasTenant) void loadTenantForLogin(store);
+  }, [hasTenant, store]);
   const passwordRef = useRef<TextInput>(null);
   const { control, handleSubmit } = useSchemaForm<LoginValues>(loginSchema, {
     cpf: '',
