@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { putFault } from './faults';
 import { signIn, startSession, type Session } from './harness';
 
 const ANA = { id: 101 };
@@ -42,6 +43,27 @@ describe('account screens in the browser', () => {
     await s.page.getByTestId('update-user-modal').waitFor({ state: 'detached' });
     await rowValue(s.page, 'email').getByText('ana.nova@example.com').waitFor();
     expect(s.server.db.users.find((u) => u.id === ANA.id)?.email).toBe('ana.nova@example.com');
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('"Meus dados": a failed save keeps the dialog with the typed address, and the same text is saved next', async () => {
+    await signInToProfile(s);
+    await s.page.getByText('Meus dados', { exact: true }).click();
+    await s.page.getByLabel('Editar Endereço').click();
+    const field = s.page.getByTestId('update-user-address');
+    await field.fill('Rua das Flores, 200, Centro');
+    for (const kind of ['status503', 'html200'] as const) {
+      putFault(s.server, 'PUT', '/api/user', kind, { times: 1 });
+      await s.page.getByText('Confirmar', { exact: true }).click();
+      await s.page.getByText('Ocorreu um erro inesperado.').first().waitFor();
+      expect(await s.page.getByText('Dados atualizados com sucesso!').count()).toBe(0);
+      expect(await field.inputValue()).toBe('Rua das Flores, 200, Centro');
+    }
+    await s.page.getByText('Confirmar', { exact: true }).click();
+    await s.page.getByText('Dados atualizados com sucesso!').waitFor();
+    await s.page.getByTestId('update-user-modal').waitFor({ state: 'detached' });
+    await rowValue(s.page, 'address').getByText('Rua das Flores, 200, Centro').waitFor();
+    expect(s.server.db.users.find((u) => u.id === ANA.id)?.address).toBe('Rua das Flores, 200, Centro');
     expect(s.pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { authArea } from '../devserver/routes/auth';
-import { expectNoPolicyViolations, startSession, type Session } from './harness';
+import { expectNoPolicyViolations, signIn as signInToMain, startSession, type Session } from './harness';
 
 const READY = { cpf: '529.982.247-25', password: 'aluno123' };
 const TWO_FACTOR = { cpf: '318.472.065-90', password: 'aluno123' };
@@ -137,10 +137,8 @@ describe('sign-in roads', () => {
     await mainTabs(s.page);
   });
 
-  it('signs up end to end, then signs in with the new account', async () => {
-    // A tenant held from an earlier run offers the sign-up link.
-    const tenant = { id: 'ORU', companyId: 1, configs: { login: { showRegisterScreen: true } } };
-    await s.page.addInitScript((t) => localStorage.setItem('tenant', JSON.stringify({ tenant: t })), tenant);
+  it('signs up end to end from a fresh start, then signs in with the new account', async () => {
+    // Nothing is stored: the login asks for the tenant, and the demo tenant allows sign-up.
     await s.open();
     // "Acessar" goes back to the login below, not to a second one over the form.
     await s.page.getByText('Registre-se').click();
@@ -173,6 +171,19 @@ describe('sign-in roads', () => {
     expect((await answered).status()).toBe(200);
     // A new account has not accepted the terms: the login gives way to the first-access wizard.
     await s.page.getByText(WELCOME).waitFor({ state: 'detached' });
+  });
+
+  it('"Registre-se" is offered after a sign-out, after a reload, and after leaving the sign-up by its arrow', async () => {
+    await signInToMain(s, READY);
+    await s.page.getByTestId('tab-MAIN_PROFILE').click();
+    await s.page.getByText('Sair', { exact: true }).click();
+    await s.page.getByText('Registre-se').waitFor();
+    await s.page.reload();
+    await s.page.getByText('Registre-se').waitFor({ timeout: 15000 });
+    await s.page.getByText('Registre-se').click();
+    await s.page.getByText('Crie uma nova conta').waitFor();
+    await s.page.getByLabel('Voltar').click();
+    await s.page.getByText('Registre-se').waitFor();
   });
 
   it('a 426 answer to the login opens the update screen, whose button opens the store page', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { putFault } from './faults';
 import { signIn, startSession, type Session } from './harness';
 
 async function openMenuEntry(s: Session, label: string) {
@@ -78,7 +79,8 @@ describe('institute services and profile in the browser', () => {
     await s.page.getByText(/^Assunto/).click();
     await s.page.getByText('Denúncia', { exact: true }).click();
     await s.page.getByTestId('ombudsman-message').fill('Uma mensagem com mais de dez letras.');
-    await s.page.getByRole('checkbox').click();
+    // The label ticks the box, as its box does.
+    await s.page.getByText('Enviar mensagem de forma anônima', { exact: true }).click();
     await s.page.getByText('Enviar', { exact: true }).click();
     await s.page.getByText('Mensagem enviada com sucesso!').waitFor();
     expect(contact(s).ombudsman).toMatchObject([{ category: 'Denúncia', isAnonymous: true, userId: null }]);
@@ -173,12 +175,114 @@ describe('institute services and profile in the browser', () => {
       await s.page.getByLabel('Voltar').last().waitFor();
       await s.page.getByText(title, { exact: true }).last().waitFor();
       await back(s.page);
-      if (label === 'Videocasts') await s.page.getByTestId('tab-MAIN_PROFILE').click();
+      if (label === 'Videocasts') {
+        // Back on Home, whose focus may open the mirror signature's prompt again.
+        const prompt = s.page.getByRole('dialog').getByLabel('Fechar', { exact: true });
+        await prompt.first().waitFor({ timeout: 3000 }).catch(() => undefined);
+        for (let i = 0; i < 3 && (await prompt.count()) > 0; i += 1) {
+          await prompt.last().click({ timeout: 2000 }).catch(() => undefined);
+          await prompt.last().waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+        }
+        await s.page.getByTestId('tab-MAIN_PROFILE').click();
+      }
       await s.page.getByTestId('menu-logout').waitFor();
     }
     await openMenuEntry(s, 'Registro de pontos');
     await s.page.getByLabel('Voltar').last().waitFor();
     await s.page.getByText('Registro de pontos', { exact: true }).nth(1).waitFor();
+    expect(s.pageErrors).toEqual([]);
+  });
+  it('notices: a failed first page and a failed further page say so and load on the next press; a refused "marcar tudo" keeps the marks', async () => {
+    await signIn(s);
+    putFault(s.server, 'GET', '/api/warnings', 'html200', { times: 1 });
+    await s.page.getByTestId('tab-MAIN_WARNINGS').click();
+    await s.page.getByTestId('load-failure').waitFor();
+    expect(await s.page.getByText('Nenhum conteúdo disponível').count()).toBe(0);
+    await s.page.getByText('Tentar novamente', { exact: true }).click();
+    await s.page.getByTestId('warning-card-299').waitFor();
+
+    putFault(s.server, 'GET', '/api/warnings', 'status503', { times: 1 });
+    const more = s.page.getByText('Carregar mais', { exact: true });
+    const failed = s.page.waitForResponse((r) => r.url().includes('/api/warnings?page=1'));
+    await more.click();
+    expect((await failed).status()).toBe(503);
+    // The page did not load, so it is offered again and the next press brings it.
+    await more.waitFor();
+    await more.click();
+    await s.page.getByTestId('warning-card-274').waitFor();
+    await more.waitFor({ state: 'detached' });
+
+    putFault(s.server, 'POST', '/api/warnings', 'status500');
+    await s.page.getByText('Marcar tudo como lido').click();
+    await s.page.getByText('Erro interno do servidor.').waitFor();
+    await s.page.getByTestId('warning-card-299').getByText('NOVA', { exact: true }).waitFor();
+    expect(await s.page.getByTestId('tab-MAIN_WARNINGS').getByTestId('bell-active').count()).toBeGreaterThan(0);
+    s.server.control.reset();
+    await s.page.getByText('Marcar tudo como lido').click();
+    await s.page.getByText('Marcar tudo como lido').waitFor({ state: 'detached' });
+    expect(await s.page.getByText('NOVA', { exact: true }).count()).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('the chat: failures say so, a send during the newest page load goes out, and it reads upright in order', async () => {
+    await signIn(s);
+    putFault(s.server, 'GET', '/api/chat-instructor', 'status503');
+    putFault(s.server, 'POST', '/api/chat-instructor', 'html200');
+    await openMenuEntry(s, 'Fale com o Instituto');
+    await s.page.getByTestId('load-failure').waitFor();
+    const input = s.page.getByTestId('chat-input');
+    await input.fill('Alguém pode me ajudar?');
+    await input.press('Enter');
+    await s.page.getByText('Ocorreu um erro inesperado', { exact: true }).waitFor();
+    expect(await input.inputValue()).toBe('Alguém pode me ajudar?');
+
+    // Healed, but the newest page is slow: a send meanwhile is not dropped.
+    s.server.control.reset();
+    s.server.control.delay('/api/chat-instructor', 2500, 'GET');
+    await s.page.getByText('Tentar novamente', { exact: true }).click();
+    await s.page.getByTestId('chat-loading').waitFor();
+    await input.press('Enter');
+    const sent = s.page.getByText('Alguém pode me ajudar?', { exact: true });
+    await sent.waitFor();
+    // Sent while the newest page was still on its way.
+    const reply = s.page.getByTestId('message-101040');
+    expect(await reply.count()).toBe(0);
+    await reply.waitFor();
+    expect(await sent.count()).toBe(1);
+    expect(await input.inputValue()).toBe('');
+
+    /** Net flip of an element and its ancestors: both positive when it is drawn upright. */
+    const texts: Record<number, string> = {
+      101041: 'Alguém pode me ajudar?',
+      101040: 'Já corrigimos o arquivo, tente novamente, por favor.',
+      101039: 'Não consegui abrir o material da aula 3.',
+    };
+    const bubbleText = (id: number) => s.page.getByTestId(`message-${id}`).getByText(texts[id], { exact: true });
+    const flip = (id: number) =>
+      bubbleText(id).evaluate((el) => {
+        let m = new DOMMatrix();
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          const t = getComputedStyle(n).transform;
+          if (t && t !== 'none') m = new DOMMatrix(t).multiply(m);
+        }
+        return [Math.sign(m.a), Math.sign(m.d)];
+      });
+    // The bubbles' texts: 101041 the one sent, 101040 the institute's reply before it, 101039 own, older.
+    const box = async (id: number) => (await bubbleText(id).boundingBox())!;
+    const newest = await box(101041);
+    const answer = await box(101040);
+    const older = await box(101039);
+    for (const id of [101041, 101040, 101039]) expect(await flip(id)).toEqual([1, 1]);
+    // Oldest above, newest at the bottom next to the input; own messages on the right.
+    expect(older.y).toBeLessThan(answer.y);
+    expect(answer.y).toBeLessThan(newest.y);
+    const inputBox = (await input.boundingBox())!;
+    expect(inputBox.y - (newest.y + newest.height)).toBeLessThan(120);
+    expect(newest.x + newest.width).toBeGreaterThan(answer.x + answer.width);
+    expect(older.x).toBeGreaterThan(answer.x);
+    // The own avatar stands above its bubble.
+    const avatar = (await s.page.getByTestId('message-101041').getByTestId('own-avatar').boundingBox())!;
+    expect(avatar.y).toBeLessThan(newest.y);
     expect(s.pageErrors).toEqual([]);
   });
 });

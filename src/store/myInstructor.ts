@@ -50,7 +50,12 @@ export function mergeMessages(
   const known = new Set(held.map((m) => String(m.id)));
   const fresh = incoming.filter((m) => m && !known.has(String(m.id))).reverse();
   if (!fresh.length) return held as InstructorMessage[];
-  return page === 0 ? [...fresh, ...held] : [...held, ...fresh];
+  if (page !== 0) return [...held, ...fresh];
+  // A message sent while the page was on its way is newer than the page: it stays at the front.
+  const newestFresh = Math.max(...fresh.map((m) => Date.parse(m.createdAt)));
+  const newer = held.filter((m) => Date.parse(m.createdAt) > newestFresh);
+  const rest = held.filter((m) => !newer.includes(m));
+  return [...newer, ...fresh, ...rest];
 }
 
 export const myInstructor = defineModel({
