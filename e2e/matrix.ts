@@ -27,8 +27,11 @@ export interface Road {
   name: string;
   /** The call the road's action makes; the fault goes on it. */
   endpoint: Endpoint;
-  /** Reads get the data faults; writes the failure faults. */
-  kind: 'read' | 'write';
+  /**
+   * Reads get every fault; writes and next-page loads ("Carregar mais") the failure faults. A failed page
+   * load must keep the rows shown (`kept`) and leave "Carregar mais" to load that page again.
+   */
+  kind: 'read' | 'write' | 'page';
   /** Student to sign in (a token is stored before the app starts); null starts signed out. */
   student?: number | null;
   /** Brings the app to the point just before the action (for a read, the action may be the arrival itself). */
@@ -49,6 +52,10 @@ export interface Road {
   known?: Partial<Record<FaultKind, string>>;
 }
 
+/** Marks the failure faults of a road as pending for one reason. */
+export const pendingFailures = (reason: string): Partial<Record<FaultKind, string>> =>
+  Object.fromEntries(FAILED_READ.map((k) => [k, reason]));
+
 export const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 10000;
 
 /** Faults after which the read failed and the screen must say so. */
@@ -56,7 +63,7 @@ const FAILED_READ: FaultKind[] = ['status500', 'status502', 'status503', 'html20
 
 /** What a failure message or state reads like, in this app's words. */
 export const FAILURE_WORDS =
-  /erro|indispon[ií]vel|expirou|n[ãa]o foi poss[ií]vel|tente novamente|tentar novamente|falh|inv[áa]lid|conex[ãa]o/i;
+  /\berro\b|indispon[ií]vel|expirou|n[ãa]o foi poss[ií]vel|tentar novamente|\bfalh|\binv[áa]lid|\bconex[ãa]o/i;
 const EMPTY_TEXT = 'Nenhum conteúdo disponível';
 
 let shared: Promise<Browser> | undefined;
@@ -76,11 +83,17 @@ export async function closeMatrixBrowser() {
 
 /** Records every text that appears in the page, so a banner that came and went still counts. */
 function watchTexts() {
+  if (window !== window.top) return;
   const w = window as unknown as { __texts: string[] };
   w.__texts = [];
+  // Each piece of text as drawn, not the text of whole containers.
   const seen = (node: Node) => {
-    const text = (node.textContent ?? '').trim();
-    if (text && text.length < 400) w.__texts.push(text);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t: Node | null = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode(); t; t = walker.nextNode()) {
+      const text = (t.textContent ?? '').trim();
+      if (text && text.length < 400 && t.parentElement?.tagName !== 'STYLE' && t.parentElement?.tagName !== 'SCRIPT')
+        w.__texts.push(text);
+    }
   };
   new MutationObserver((records) => {
     for (const r of records) {
@@ -102,7 +115,10 @@ export async function openCase(road: Road): Promise<Case> {
   const student = road.student === undefined ? 101 : road.student;
   if (student !== null) {
     const token = server.db.issueToken(student);
-    await context.addInitScript((t) => localStorage.setItem('secure:@AUTH_TOKEN', JSON.stringify(t)), token);
+    // The app's own window only: the sandboxed frames of rich texts have no storage.
+    await context.addInitScript((t) => {
+      if (window === window.top) localStorage.setItem('secure:@AUTH_TOKEN', JSON.stringify(t));
+    }, token);
   }
   await context.addInitScript(watchTexts);
   const page = await context.newPage();
@@ -124,26 +140,47 @@ export async function enterApp(c: Case) {
   await closeAbsenceNotice(c);
 }
 
-export async function closeAbsenceNotice(c: Case) {
+export async function closeAbsenceNotice(c: Case, waitMs = 6000) {
   const notice = c.page.getByText(/faltas? sem justificativa/);
-  await notice.waitFor({ timeout: 6000 }).catch(() => undefined);
+  if (waitMs) await notice.waitFor({ timeout: waitMs }).catch(() => undefined);
   // The notice may come twice, one dialog over the other: the top one closes first.
-  for (let i = 0; i < 3 && (await notice.count()); i += 1) {
-    await c.page.getByLabel('Fechar', { exact: true }).last().click();
+  for (let i = 0; i < 4 && (await notice.count()); i += 1) {
+    await c.page
+      .getByLabel('Fechar', { exact: true })
+      .last()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
     await c.page.waitForTimeout(300);
   }
   await notice.waitFor({ state: 'detached' });
 }
 
+/** Opens a main tab; a late notice dialog in the way is closed first. */
+export async function openTab(c: Case, route: string) {
+  const tab = c.page.getByTestId(`tab-${route}`);
+  for (let i = 0; i < 4; i += 1) {
+    await closeAbsenceNotice(c, 0);
+    await tab.click({ timeout: 5000 }).catch(() => undefined);
+    if ((await tab.getAttribute('aria-selected')) === 'true') return;
+    await c.page.waitForTimeout(300);
+  }
+  throw new Error(`a aba ${route} não abriu`);
+}
+
 export async function openMenuEntry(c: Case, label: string) {
-  await c.page.getByTestId('tab-MAIN_PROFILE').click();
+  await openTab(c, 'MAIN_PROFILE');
   await c.page.getByText(label, { exact: true }).click();
 }
 
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
-const texts = (page: Page) => page.evaluate(() => (window as unknown as { __texts: string[] }).__texts.slice());
+/** Every text drawn since the last clear, and the lines on screen now. */
+const texts = (page: Page) =>
+  page.evaluate(() => [
+    ...(window as unknown as { __texts: string[] }).__texts,
+    ...document.body.innerText.split('\n').map((l) => l.trim()),
+  ]);
 const clearTexts = (page: Page) => page.evaluate(() => ((window as unknown as { __texts: string[] }).__texts = []));
 
 /** Waits until no spinner or placeholder shows; false if one is still on at the limit. */
@@ -157,11 +194,12 @@ async function settled(page: Page, limitMs = SETTLE_MS): Promise<boolean> {
           const r = (el as HTMLElement).getBoundingClientRect();
           return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
         };
-        const spinners = [...document.querySelectorAll('[role="progressbar"], [data-testid="shimmer"]')].filter(
-          (el) => shown(el) && !el.closest('[data-testid="live-player"]') && !el.closest('video'),
-        );
+        const spinners = [
+          ...document.querySelectorAll('[role="progressbar"], [data-testid*="shimmer"], [data-testid$="skeleton"]'),
+        ].filter((el) => shown(el) && !el.closest('[data-testid="live-player"]') && !el.closest('video'));
         const loading = [...document.querySelectorAll('[data-testid="loading"]')].filter(shown);
-        return spinners.length + loading.length;
+        const words = document.body.innerText.includes('Carregando...') ? 1 : 0;
+        return spinners.length + loading.length + words;
       })
       .catch(() => 1);
     if (!busy) {
@@ -206,6 +244,9 @@ export async function healthyCase(road: Road) {
     await road.act?.(c);
     await road.healthy(c);
     await expectSound(c, 'saudável');
+    // The judge tells failure from health: a healthy road says nothing that reads as a failure.
+    const said = (await texts(c.page)).find((t) => FAILURE_WORDS.test(t));
+    if (said) throw new Error(`saudável, mas a tela diz: ${said.slice(0, 120)}`);
   } finally {
     await closeCase(c);
   }
@@ -214,6 +255,21 @@ export async function healthyCase(road: Road) {
 export async function faultCase(road: Road, kind: FaultKind) {
   const c = await openCase(road);
   try {
+    await faultSteps(c, road, kind);
+  } catch (error) {
+    // MATRIX_SHOTS=folder keeps a picture of each failing case.
+    if (process.env.MATRIX_SHOTS)
+      await c.page
+        .screenshot({ path: `${process.env.MATRIX_SHOTS}/${road.name}-${kind}.png`.replace(/[: ]/g, '_') })
+        .catch(() => undefined);
+    throw error;
+  } finally {
+    await closeCase(c);
+  }
+}
+
+async function faultSteps(c: Case, road: Road, kind: FaultKind) {
+  {
     const { method, path } = road.endpoint;
     if (road.act) {
       await road.reach?.(c);
@@ -227,14 +283,20 @@ export async function faultCase(road: Road, kind: FaultKind) {
     if (!(await settled(c.page))) throw new Error(`${kind}: ainda carregando ${SETTLE_MS} ms depois`);
     await expectSound(c, kind);
 
-    const failedRead = road.kind === 'read' && (FAILED_READ.includes(kind) || kind === 'wrongTypes');
-    if (failedRead || road.kind === 'write') {
-      const shown = [...(await texts(c.page)), await c.page.evaluate(() => document.body.innerText)];
-      if (!shown.some((t) => FAILURE_WORDS.test(t))) throw new Error(`${kind}: a falha não foi dita ao aluno`);
+    const failedRead = road.kind === 'read' && FAILED_READ.includes(kind);
+    // An object where a list belongs is not an empty list.
+    if (kind === 'wrongTypes' && (await visibleText(c.page, EMPTY_TEXT).count()))
+      throw new Error(`${kind}: uma resposta ilegível aparece como lista vazia ("${EMPTY_TEXT}")`);
+    if (failedRead || road.kind !== 'read') {
+      const shown = await texts(c.page);
+      if (!shown.some((t) => FAILURE_WORDS.test(t)))
+        throw new Error(
+          `${kind}: a falha não foi dita ao aluno; a tela mostrou: ${[...new Set(shown)].join(' / ').slice(-400)}`,
+        );
       if (road.kind === 'read' && (await visibleText(c.page, EMPTY_TEXT).count()))
         throw new Error(`${kind}: a falha aparece como lista vazia ("${EMPTY_TEXT}")`);
     }
-    if (road.kind === 'write') {
+    if (road.kind !== 'read') {
       const all = (await texts(c.page)).join('\n');
       if (road.success?.test(all)) throw new Error(`${kind}: a escrita falhou e o app disse que deu certo`);
       await road.kept?.(c);
@@ -246,14 +308,13 @@ export async function faultCase(road: Road, kind: FaultKind) {
     await retryAction(c, road);
     await road.healthy(c);
     await expectSound(c, `${kind}, depois de curado`);
-  } finally {
-    await closeCase(c);
   }
 }
 
 /** The table of one road: healthy, then every fault that applies, as concurrent cases. */
 export function describeRoad(road: Road) {
-  const faults = (road.kind === 'read' ? READ_FAULTS : WRITE_FAULTS).filter((k) => !road.skip?.[k]);
+  const table = { read: READ_FAULTS, write: WRITE_FAULTS, page: FAILED_READ }[road.kind];
+  const faults = table.filter((k) => !road.skip?.[k]);
   const timeout = SETTLE_MS + 90000;
   describe(road.name, () => {
     it.concurrent('saudável', () => healthyCase(road), timeout);

@@ -1,12 +1,95 @@
-import { closeMatrixBrowser, describeRoad, enterApp, type Road } from './matrix';
+import type { Page } from 'playwright-core';
 
-const home: Road = {
-  name: 'Home: cursos',
-  endpoint: { method: 'GET', path: '/api/courses' },
-  kind: 'read',
-  reach: enterApp,
-  healthy: (c) => c.page.getByTestId('course-card-11').waitFor(),
+import { closeMatrixBrowser, describeRoad, enterApp, openTab, pendingFailures, type Case, type Road } from './matrix';
+
+const openCourse = async (c: Case, id: number) => {
+  await enterApp(c);
+  await c.page.getByTestId(`course-card-${id}`).getByText('Acessar').click();
+};
+const next = (page: Page) => page.getByTestId('navigator-next').click();
+
+/** Course 13 has no modules: its next class opens from the keep-watching card. */
+const openClass = async (c: Case) => {
+  await openCourse(c, 13);
+  await c.page.getByText('Sua próxima aula é').waitFor();
+  await c.page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click();
 };
 
+const roads: Road[] = [
+  {
+    name: 'Home: cursos',
+    endpoint: { method: 'GET', path: '/api/courses' },
+    kind: 'read',
+    reach: enterApp,
+    healthy: (c) => c.page.getByTestId('course-card-11').waitFor(),
+  },
+  {
+    name: 'aulas de um curso',
+    endpoint: { method: 'GET', path: '/api/classes/:gradeId/:courseId' },
+    kind: 'read',
+    reach: (c) => openCourse(c, 11),
+    healthy: (c) => c.page.getByText('Módulo 1 - Fundamentos').first().waitFor(),
+  },
+  {
+    name: 'player da aula',
+    endpoint: { method: 'GET', path: '/api/classes/content/*' },
+    kind: 'read',
+    reach: openClass,
+    healthy: (c) => c.page.getByTestId('video-player').waitFor(),
+    known: pendingFailures('a aula que não carregou não oferece "Tentar novamente"'),
+  },
+  {
+    name: 'exercícios',
+    endpoint: { method: 'GET', path: '/api/exercises/list/*' },
+    kind: 'read',
+    reach: async (c) => {
+      await openClass(c);
+      await c.page.getByTestId('video-player').waitFor();
+      await next(c.page);
+      await c.page.getByText('Como foi sua experiência com o vídeo?').waitFor();
+      await c.page.getByLabel('4 estrelas', { exact: true }).click();
+      await c.page.getByTestId('feedback-send').click();
+      await c.page.getByTestId('html-content').waitFor();
+    },
+    act: (c) => next(c.page),
+    retry: async (c) => {
+      await c.page.getByText('Tentar novamente', { exact: true }).filter({ visible: true }).first().click();
+    },
+    healthy: (c) => c.page.getByTestId('exercise-counter').filter({ hasText: '0 de 3 respondidas' }).waitFor(),
+  },
+  {
+    name: 'desempenho: resumo',
+    endpoint: { method: 'GET', path: '/api/performance' },
+    kind: 'read',
+    reach: async (c) => {
+      await enterApp(c);
+      await openTab(c, 'MAIN_PERFORMANCE');
+    },
+    healthy: (c) => c.page.getByText('Corretas', { exact: true }).waitFor(),
+    known: pendingFailures('o resumo que não carregou não oferece "Tentar novamente"'),
+  },
+  {
+    name: 'desempenho por curso',
+    endpoint: { method: 'GET', path: '/api/performance/courses' },
+    kind: 'read',
+    reach: async (c) => {
+      await enterApp(c);
+      await openTab(c, 'MAIN_PERFORMANCE');
+    },
+    healthy: (c) => c.page.getByTestId('performance-card-11').waitFor(),
+    known: pendingFailures('a lista por curso que não carregou não diz nada'),
+  },
+  {
+    name: 'videocasts',
+    endpoint: { method: 'GET', path: '/api/videocasts' },
+    kind: 'read',
+    reach: async (c) => {
+      await enterApp(c);
+      await c.page.getByText('Ver outros episódios').click();
+    },
+    healthy: (c) => c.page.getByTestId('videocast-card-301').waitFor(),
+  },
+];
+
 afterAll(closeMatrixBrowser);
-describeRoad(home);
+roads.forEach(describeRoad);

@@ -5,5 +5,7 @@ cd "$(dirname "$0")/.."
 npm run typecheck
 npm run lint
 npm run test:unit
+# The browser roads' export waits 8 s for an answer, so the failure matrix's time-outs stay short.
+export EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS="${EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS:-8000}"
 npm run build:web
 npm run test:e2e
