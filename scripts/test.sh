@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, unit and component tests, the web export, then the browser roads.
+# Every check: types, lint, unit and component tests, the web export, the browser roads, then the failure matrix.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run typecheck
@@ -9,3 +9,4 @@ npm run test:unit
 export EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS="${EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS:-8000}"
 npm run build:web
 npm run test:e2e
+npm run test:matrix
