@@ -82,6 +82,17 @@ describe('calendar model', () => {
     expect(held().calendar['2026-05-01']).toEqual(dayStyle(3));
   });
 
+  it.each([
+    ['a record', { events: [] }],
+    ['an HTML page', '<!doctype html><html><body>Manutenção</body></html>'],
+  ])('takes %s with status 200 as a failed month, asked for again later', async (_what, body) => {
+    server.control.force(PATH, { status: 200, body, times: 1 }, 'GET');
+    expect(await models().getCalendar('2026-05')).toBe(false);
+    expect(held()).toMatchObject({ loading: false, monthsSearched: [], calendar: {} });
+    expect(shown.map((b) => b.type)).toEqual(['danger']);
+    expect(await models().getCalendar('2026-05')).toBe(true);
+  });
+
   it('asks again after sign-out for a month loaded before', async () => {
     await models().getCalendar('2026-04');
     models().reset({});

@@ -80,7 +80,8 @@ export const calendar = defineModel({
       actions.setLoading(true);
       const response = await calendarService(env.api).get(month);
       actions.setLoading(false);
-      if (!response.ok) {
+      // The month's events come as a list; anything else leaves the month to be asked again.
+      if (!response.ok || !Array.isArray(response.data)) {
         env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
         return false;
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -24,9 +24,16 @@ export function CalendarComponent() {
 
   // The year never moves without the month, so the key changes exactly when the month number does.
   const key = monthKey(shown.year, shown.month);
+  // The month whose fetch failed, so the student can ask for it again where it shows.
+  const [failed, setFailed] = useState<string | null>(null);
+  const fetchMonth = useCallback(
+    (month: string) =>
+      getCalendar(month).then((outcome) => setFailed((was) => (outcome === false ? month : was === month ? null : was))),
+    [getCalendar],
+  );
   useEffect(() => {
-    void getCalendar(key);
-  }, [key, getCalendar]);
+    void fetchMonth(key);
+  }, [key, fetchMonth]);
 
   const handlePreviousMonth = () => {
     setShown(({ month, year }) => (month === 0 ? { month: 11, year: year - 1 } : { month: month - 1, year }));
@@ -62,6 +69,18 @@ export function CalendarComponent() {
           </View>
         )}
       </View>
+      {failed === key && !loading && (
+        <Text
+          size={12}
+          bold
+          color={Theme.primary}
+          accessibilityRole="button"
+          onPress={() => void fetchMonth(key)}
+          style={{ marginTop: 8 }}
+        >
+          Não foi possível carregar os eventos do mês. Tentar novamente
+        </Text>
+      )}
       <View style={{ flexDirection: 'row', gap: GAP, marginTop: GAP }}>
         {daysShort.map((letter, i) => (
           <View key={`${letter}-${i}`} style={cell}>

@@ -32,6 +32,23 @@ describe('CalendarScreen', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 15, 12) }));
   afterEach(() => jest.useRealTimers());
 
+  it('after a failed month offers to ask for it again, and the retry colours it', async () => {
+    const t = createProfileTestApp();
+    const getCalendar = jest.fn(async (month: string) => {
+      if (getCalendar.mock.calls.length === 1) return false;
+      t.models.calendar.setMonthsSearched(month);
+      t.models.calendar.setCalendar([{ date: '2025-01-06', type: 1 }]);
+      return true;
+    });
+    Object.assign(t.models.calendar, { getCalendar });
+    t.render(<CalendarScreen />);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText(/Tentar novamente/)));
+    expect(getCalendar.mock.calls).toEqual([['2025-01'], ['2025-01']]);
+    expect(screen.queryByText(/Tentar novamente/)).toBeNull();
+    expect(cell('06/01/2025')).toHaveStyle({ backgroundColor: '#6DBE2C' });
+  });
+
   it('opens on the current month, coloured by its events, with neighbours faded', async () => {
     const t = mountCalendar({ '2025-01': [{ date: '2025-01-06', type: 1 }, { date: '2025-01-05', type: 1 }] });
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('Janeiro de 2025');
