@@ -145,6 +145,29 @@ describe('learning roads when the server fails', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a list of ten thousand questions opens at once and draws only the questions near the screen', async () => {
+    await signIn(s);
+    const { page } = s;
+    await page.getByTestId('course-card-13').getByText('Acessar').click();
+    await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click({ timeout: 15000 });
+    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+    await page.getByTestId('navigator-next').click();
+    await page.getByLabel('3 estrelas', { exact: true }).click();
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('html-content').waitFor();
+
+    putFault(s.server, 'GET', '/api/exercises/list/*', 'manyItems');
+    await page.getByTestId('navigator-next').click();
+    await page.getByTestId('exercise-counter').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('exercise-counter').textContent()).toBe('0 de 10000 respondidas');
+    expect(await page.locator('[data-testid^="question-"]').count()).toBeLessThan(50);
+    // The page still answers: the tip of the first question opens.
+    await page.getByTestId('show-tip').first().click();
+    await page.getByText('Dica', { exact: true }).waitFor({ timeout: 5000 });
+    expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('the videocast screen shows only the episode it was opened for', async () => {
     await signIn(s);
     const { page } = s;
