@@ -66,6 +66,36 @@ describe('app shell in the browser', () => {
     expect(s.pageErrors).toEqual([]);
   });
 
+  it('leaves the still drawing in place when the player cannot start', async () => {
+    // The build's WASM refused, and with it the player's own fall-back to a CDN.
+    const elsewhere = (url: URL) => url.origin !== new URL(s.server.url).origin;
+    await s.page.route('**/*.wasm', (route) => route.abort());
+    await s.page.route(elsewhere, (route) => route.abort());
+    try {
+      await s.open();
+      await s.page.evaluate(() => localStorage.clear());
+      await s.open();
+      await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+      await s.page.getByTestId('login-cpf').fill(DEMO_STUDENT.cpf.replace(/\D/g, ''));
+      await s.page.getByTestId('login-password').fill(DEMO_STUDENT.password);
+      const refused = s.page.waitForEvent('requestfailed', (r) => r.url().endsWith('/dotlottie-player.wasm'));
+      await s.page.getByText('Acessar', { exact: true }).click();
+      await s.page.getByText(/faltas? sem justificativa/).waitFor({ timeout: 20000 });
+      await refused;
+      // The player gave up: its canvas goes away.
+      await s.page.locator('canvas').first().waitFor({ state: 'detached', timeout: 8000 });
+      // The dialog's alert still: the icon font's 120-point glyph, drawn in the animation's place.
+      await s.page.waitForFunction(() =>
+        [...document.querySelectorAll('[dir="auto"]')].some(
+          (e) => getComputedStyle(e).fontSize === '120px' && e.getBoundingClientRect().height > 0,
+        ),
+      );
+    } finally {
+      await s.page.unroute('**/*.wasm');
+      await s.page.unroute(elsewhere);
+    }
+  });
+
   it('sets typed values 7 below the top of their field, clear of the floating label', async () => {
     await s.open();
     await s.page.evaluate(() => localStorage.clear());

@@ -20,7 +20,8 @@ export function EmptyStateAnimation() {
       loop
       speed={1}
       style={animationStyle}
-      still={<MaterialCommunityIcons name="tray" size={96} color={Theme.gray.primary} />}
+      // The still drawing where the animation cannot play: a whole glyph, not the open tray that reads as cut.
+      still={<MaterialCommunityIcons name="inbox-outline" size={96} color={Theme.gray.primary} />}
     />
   );
 }
