@@ -23,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Permitir que o app use sua localização no registro de ponto.' }],
     ['onesignal-expo-plugin', { mode: 'development' }],
     'expo-screen-orientation',
+    // Native hosts ask for the component under the manifest's name, the one the entry registers.
+    ['./plugins/withRegisteredName', config.name ?? 'vozoraridivivi'],
   ],
   // The app checks itself each time it returns to the foreground; at launch only to recover from a broken update.
   updates: { checkAutomatically: 'ON_ERROR_RECOVERY' },
