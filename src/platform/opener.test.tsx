@@ -27,6 +27,10 @@ describe('navigation rule of embedded pages', () => {
     ['https://www.video.example.evil.example/', frame, 'block'],
     ['https://evil.example/?www.video.example', frame, 'block'],
     ['intent://www.video.example/', frame, 'block'],
+    ['https://evil.example\\@www.video.example/embed/x', frame, 'block'],
+    ['https://evil.example@www.video.example/embed/x', frame, 'block'],
+    ['//www.video.example/embed/x', frame, 'block'],
+    ['HTTPS://WWW.VIDEO.EXAMPLE/embed/x', frame, 'load'],
   ])('%s (%o) → %s', (url, kind, expected) => {
     expect(navigationDecision({ url, ...kind }, frameHosts)).toBe(expected);
   });
@@ -47,9 +51,16 @@ describe('openURL', () => {
     ['file:///etc/passwd', false],
     ['velmor://x', false],
     ['', false],
+    ['javascript://velmor.example/%0aalert(1)', false],
+    ['https://velmor.example@evil.example/', false],
   ])('%s is handed over: %s', async (url, handed) => {
     expect(await openURL(url)).toBe(handed);
     expect(open).toHaveBeenCalledTimes(handed ? 1 : 0);
+  });
+
+  it('hands over the address as it was checked, not as it was written', async () => {
+    expect(await openURL(' https:\\\\velmor.example\\termos ')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://velmor.example/termos');
   });
 
   it('reports a refusal of the opener as not handed over', async () => {

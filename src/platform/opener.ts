@@ -1,22 +1,16 @@
 import { Linking } from 'react-native';
 
-import { hostOf, schemeOf } from './url';
-
-/** Schemes the system opener may receive; intent:, file:, javascript: and custom schemes never leave the app. */
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-export function isOpenableURL(url: string): boolean {
-  return OPENABLE_SCHEMES.includes(schemeOf(url));
-}
+import { checkAddress, isFrameAddress, isLinkAddress, LINK_SCHEMES } from './url';
 
 /**
- * Hands an address to the system browser or the app of its scheme. Addresses of other schemes are
- * dropped without a word; the result says whether the address was handed over.
+ * Hands an address to the system browser or the app of its scheme, in the form the check read it.
+ * Addresses of other schemes are dropped without a word; the result says whether it was handed over.
  */
 export async function openURL(url: string): Promise<boolean> {
-  if (!isOpenableURL(url)) return false;
+  const address = checkAddress(url, { schemes: LINK_SCHEMES });
+  if (!address) return false;
   try {
-    await Linking.openURL(url.trim());
+    await Linking.openURL(address.href);
     return true;
   } catch (error) {
     console.log('Error:', error);
@@ -46,10 +40,7 @@ const PAGE_ADDRESSES = ['about:blank', 'about:srcdoc'];
 export function navigationDecision(request: NavigationRequest, frameHosts: readonly string[]): NavigationDecision {
   const url = (request.url ?? '').trim();
   if (PAGE_ADDRESSES.includes(url)) return 'load';
-  if (!request.topFrame) {
-    const host = hostOf(url);
-    return host && frameHosts.some((h) => h.toLowerCase() === host) ? 'load' : 'block';
-  }
-  if (request.userInitiated && isOpenableURL(url)) return 'open';
+  if (!request.topFrame) return isFrameAddress(url, frameHosts) ? 'load' : 'block';
+  if (request.userInitiated && isLinkAddress(url)) return 'open';
   return 'block';
 }

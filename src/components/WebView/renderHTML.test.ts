@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+
+import { MATH_CONFIG_HASH, MATH_CONFIG_SCRIPT } from './mathConfig';
 import { renderHTML } from './renderHTML';
 
 const hosts = {
@@ -10,15 +13,19 @@ const hosts = {
 
 const render = (html?: string | null, audio?: string) => renderHTML(html, undefined, audio, undefined, hosts);
 
-// The whole head block, as the page must carry it.
-const HEAD =
+// The page's policy, first in every head.
+const POLICY =
   '<meta http-equiv="Content-Security-Policy" content="default-src &#39;none&#39;; ' +
-  'script-src https://cdn.example/ &#39;sha256-eSxd1CX6TZW8S9OYVj9tud4Br0//0Yo/QMFN6cndhUQ=&#39; &#39;unsafe-eval&#39;; ' +
+  'script-src https://cdn.example/ &#39;sha256-eSxd1CX6TZW8S9OYVj9tud4Br0//0Yo/QMFN6cndhUQ=&#39; ' +
+  '&#39;sha256-abGVru6mPS2znkTMSWZzms11jRJfUHZ23eVhABrTLUw=&#39;; ' +
   'style-src &#39;unsafe-inline&#39; https://fonts.example/ https://files.example/ https://cdn.example/; ' +
   'font-src https://fontfiles.example/ https://fonts.example/ https://cdn.example/; ' +
-  'img-src http: https:; media-src http: https:; ' +
+  'img-src http: https: data:; media-src http: https:; ' +
   'frame-src https://www.video.example https://vid.eo https://www.video.example/embed/; ' +
-  'connect-src &#39;none&#39;; base-uri &#39;none&#39;; form-action &#39;none&#39;">' +
+  'connect-src &#39;none&#39;; base-uri &#39;none&#39;; form-action &#39;none&#39;">';
+
+// The head block, ahead of the page's "</head>".
+const HEAD =
   '<link rel="preconnect" href="https://fonts.example">' +
   '<link rel="preconnect" href="https://fontfiles.example" crossorigin>' +
   '<link href="https://fonts.example/css2?family=Barlow+Semi+Condensed:ital,wght@0,600;0,700;1,600;1,700&amp;display=swap" rel="stylesheet">' +
@@ -27,9 +34,9 @@ const HEAD =
   '<link href="https://fonts.example/css2?family=Inter:ital,wght@0,400;0,500;0,600;1,400;1,500;1,600&amp;display=swap" rel="stylesheet">' +
   '<link href="https://files.example/cdn/velmor.css" rel="stylesheet">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-  '<script type="text/x-mathjax-config">MathJax.Hub.Config({messageStyle:"none",extensions:["tex2jax.js"],' +
+  '<script>window.MathJax={messageStyle:"none",extensions:["tex2jax.js"],' +
   'jax:["input/TeX","output/CommonHTML"],tex2jax:{inlineMath:[["#","#"]],displayMath:[["##","##"]],processEscapes:true},' +
-  'TeX:{extensions:["AMSmath.js","AMSsymbols.js","noErrors.js","noUndefined.js"]}});</script>' +
+  'TeX:{extensions:["AMSmath.js","AMSsymbols.js","noErrors.js","noUndefined.js"]}};</script>' +
   '<script src="https://cdn.example/ajax/libs/mathjax/2.7.9/MathJax.js"></script>' +
   '<style>*{user-select:none;-webkit-user-select:none;-moz-user-select:none;-ms-user-select:none;-webkit-touch-callout:none;}' +
   'html,body{margin:0 !important;padding:0 !important;box-sizing:border-box !important;' +
@@ -41,7 +48,7 @@ const AUDIO =
   'Your browser does not support the audio element.</audio></div>';
 
 const wrapped = (inner: string, before = '') =>
-  `<html><head>${HEAD}</head><body class='container_box-webview'>${before}<div id="formula">${inner}</div></body></html>`;
+  `<html><head>${POLICY}${HEAD}</head><body class='container_box-webview'>${before}<div id="formula">${inner}</div></body></html>`;
 
 describe('renderHTML', () => {
   it.each([
@@ -55,19 +62,29 @@ describe('renderHTML', () => {
   it.each([
     ['a fragment is wrapped in a page', '<p>Olá</p>', wrapped('<p>Olá</p>')],
     [
-      'a whole page gets the head block before its "</head>" and the formula division inside its body',
-      '<html><head><title>T</title></head><body><p>x</p></body></html>',
-      `<html><head><title>T</title>${HEAD}</head><body><div id="formula"><p>x</p></div></body></html>`,
+      'a whole page gets the policy first in its head, the head block before its "</head>" and the formula division inside its body',
+      '<html><head><title>T</title><script>steal()</script></head><body><p onclick="steal()">x</p></body></html>',
+      `<html><head>${POLICY}<title>T</title>${HEAD}</head><body><div id="formula"><p>x</p></div></body></html>`,
     ],
     [
-      'a whole page without "</head>" gets no head block',
-      '<html><body><p>x</p></body></html>',
-      '<html><body><div id="formula"><p>x</p></div></body></html>',
+      'a whole page without a head gets one with the policy, and no head block',
+      '<html><body><p>x</p><iframe src="https://evil.example\\@www.video.example/"></iframe></body></html>',
+      `<html><head>${POLICY}</head><body><div id="formula"><p>x</p></div></body></html>`,
+    ],
+    [
+      'a whole page whose head has no opening tag gets one with the policy',
+      '<html><title>T</title></head><body>x</body></html>',
+      `<html><head>${POLICY}<title>T</title>${HEAD}</head><body><div id="formula">x</div></body></html>`,
+    ],
+    [
+      'an "<html lang>" page is a fragment: the inner page sits in the outer body, under the outer policy',
+      '<html lang="pt-BR"><head><meta http-equiv="Content-Security-Policy" content="default-src *"></head><body><img src="javascript:x" onerror="steal()">t</body></html>',
+      wrapped('<html lang="pt-BR"><head></head><body><img>t</body></html>'),
     ],
     [
       'only the first "</head>" gets the block; the division spans first body tag to last "</body>"',
       '<html><head></head><body>a</body></html><html><head></head><body>b</body></html>',
-      `<html><head>${HEAD}</head><body><div id="formula">a</body></html><html><head></head><body>b</div></body></html>`,
+      `<html><head>${POLICY}${HEAD}</head><body><div id="formula">a</body></html><html><head></head><body>b</div></body></html>`,
     ],
     [
       'a doctype page is a fragment: the inner page sits in the outer body',
@@ -93,14 +110,19 @@ describe('renderHTML', () => {
     [
       'whole page',
       '<html><head></head><body><p>texto</p></body></html>',
-      `<html><head>${HEAD}</head><body>${AUDIO}<div id="formula"><p>texto</p></div></body></html>`,
+      `<html><head>${POLICY}${HEAD}</head><body>${AUDIO}<div id="formula"><p>texto</p></div></body></html>`,
     ],
   ])('puts the audio player right after the body tag, ahead of the formula division (%s)', (_name, input, expected) => {
     expect(render(input, 'https://media.example/aula.mp3')).toBe(expected);
   });
 
-  it('adds no player for an empty audio address', () => {
-    expect(render('<p>x</p>', '')).toBe(wrapped('<p>x</p>'));
+  it.each([
+    ['empty', ''],
+    ['script', 'javascript:alert(1)'],
+    ['embedded', 'data:audio/mpeg;base64,SUQz'],
+    ['scheme-relative', '//media.example/aula.mp3'],
+  ])('adds no player for an audio address that is %s', (_name, audio) => {
+    expect(render('<p>x</p>', audio)).toBe(wrapped('<p>x</p>'));
   });
 
   it('escapes the audio address, so it cannot close its attribute', () => {
@@ -114,5 +136,12 @@ describe('renderHTML', () => {
   it('strips what the server sent that would run, keeping its own scripts', () => {
     const page = render('<p onclick="steal()">a</p><script>steal()</script>');
     expect(page).toBe(wrapped('<p>a</p>'));
+  });
+});
+
+describe('math typesetting configuration', () => {
+  it('is the script the page policies let run', () => {
+    const digest = createHash('sha256').update(MATH_CONFIG_SCRIPT, 'utf8').digest('base64');
+    expect(MATH_CONFIG_HASH).toBe(`'sha256-${digest}'`);
   });
 });
