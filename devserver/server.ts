@@ -130,7 +130,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const webRoot = options.webRoot && existsSync(options.webRoot) ? path.resolve(options.webRoot) : undefined;
   if (webRoot) {
     // The build writes .br and .gz beside each script (scripts/precompress.js): served as a host serves them.
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      // The page's own policy is a meta in it; only a header can keep it out of other sites' frames.
+      setHeaders(res, file) {
+        if (/\.html(\.(br|gz))?$/.test(file)) res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+      },
+    });
     app.setNotFoundHandler((request, reply) => {
       const url = request.url.split('?')[0];
       if (request.method === 'GET' && !url.startsWith('/api') && !path.extname(url)) return reply.sendFile('index.html');

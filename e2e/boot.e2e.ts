@@ -34,4 +34,16 @@ describe('start-up in the browser', () => {
     expect(scripts.filter((x) => x.encoding !== 'br')).toEqual([]);
     expect(s.pageErrors).toEqual([]);
   });
+
+  it("runs under the app's content policy, and no other site may frame it", async () => {
+    const answer = await s.page.goto(s.server.url + '/');
+    expect(answer?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    await s.page.getByTestId('splash').waitFor();
+    // A script put into the page from outside does not run, and the refusal is reported.
+    await s.page.addScriptTag({ content: 'window.injected = true' }).catch(() => undefined);
+    const ran = await s.page.evaluate(() => (window as { injected?: boolean }).injected === true);
+    expect(ran).toBe(false);
+    expect(s.policyViolations).toEqual([expect.stringContaining('script-src')]);
+    s.policyViolations.length = 0;
+  });
 });

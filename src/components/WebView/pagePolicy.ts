@@ -82,6 +82,9 @@ export function appPolicy(hosts: AppHosts, self: string): string {
     `frame-src ${list(["'self'", origin(hosts.VIDEO_EMBED_URL), 'https:'])}`,
     `connect-src ${list([
       "'self'",
+      // Photos and picked files are read back from their in-page addresses before an upload.
+      'blob:',
+      'data:',
       origin(hosts.API_URL),
       socketSource(hosts.API_URL, self),
       origin(hosts.QMT_API_URL),
