@@ -21,7 +21,12 @@ describe('exercise text', () => {
   afterEach(() => open.mockRestore());
 
   it.each([
-    ['a tapped link leaves for the system opener', { url: 'https://velmor.example/a', isTopFrame: true }, false, 1],
+    [
+      'a tapped link leaves for the system opener',
+      { url: 'https://velmor.example/a', isTopFrame: true, navigationType: 'click' },
+      false,
+      1,
+    ],
     ['a frame of the video host loads', { url: 'http://localhost/video/embed/x', isTopFrame: false }, true, 0],
     ['a frame of a foreign host does not', { url: 'https://evil.example/', isTopFrame: false }, false, 0],
     ['nor one behind a backslash', { url: 'https://evil.example\\@localhost/', isTopFrame: false }, false, 0],
