@@ -4,8 +4,8 @@ import { expectNoPolicyViolations, signIn, startSession, type Session } from './
 
 // Demo notices of the signed-in student: a whole page with its own style sheet, an embedded image and a
 // formula; and a fragment whose frame hides a foreign host behind a backslash.
-const RICH = { id: 302, title: 'Seu crachá provisório' };
-const FOREIGN_FRAME = { id: 301, title: 'Vídeo de boas-vindas da turma', host: 'player.externo.example' };
+const RICH = { id: 273, title: 'Seu crachá provisório' };
+const FOREIGN_FRAME = { id: 272, title: 'Vídeo de boas-vindas da turma', host: 'player.externo.example' };
 
 const richFrame = (page: Page) => page.frameLocator('iframe[title="conteúdo"]');
 
@@ -37,6 +37,9 @@ describe('rich text in the browser', () => {
     );
     await signIn(s);
     await s.page.getByTestId('tab-MAIN_WARNINGS').click();
+    // They close the student's list, on its second page.
+    await s.page.getByText('Carregar mais', { exact: true }).click();
+    await s.page.getByTestId(`warning-card-${RICH.id}`).waitFor();
   });
   afterAll(async () => {
     try {

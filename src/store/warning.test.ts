@@ -78,12 +78,12 @@ describe('notice ids and read marks', () => {
 describe('warning model', () => {
   it('loads page 0 in place of the held list and appends later pages', async () => {
     expect(await models().get({ page: 0 })).toBe(true);
-    expect(held().count).toBe(27);
+    expect(held().count).toBe(29);
     const first = held().warnings.map((w) => w.id);
     expect(first).toHaveLength(25);
 
     expect(await models().get({ page: 1 })).toBe(true);
-    expect(held().warnings.map((w) => w.id)).toEqual([...first, 275, 274]);
+    expect(held().warnings.map((w) => w.id)).toEqual([...first, 275, 274, 273, 272]);
 
     expect(await models().get({})).toBe(true);
     expect(held().warnings.map((w) => w.id)).toEqual(first);
@@ -95,7 +95,7 @@ describe('warning model', () => {
     const record = await models().get({ id: 299 });
     expect(record).toMatchObject({ id: 299, title: 'Nova trilha para o seu cargo', isRead: false });
     expect(held().warnings).toBe(before.warnings);
-    expect(held().count).toBe(27);
+    expect(held().count).toBe(29);
   });
 
   it('sends a search and holds only what matches', async () => {
