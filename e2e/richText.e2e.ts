@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoPolicyViolations, signIn, startSession, type Session } from './harness';
 
@@ -9,15 +9,26 @@ const FOREIGN_FRAME = { id: 272, title: 'Vídeo de boas-vindas da turma', host: 
 
 const richFrame = (page: Page) => page.frameLocator('iframe[title="conteúdo"]');
 
+/** Scrolls the list, which draws only the rows near the screen, until the target is in view. */
+async function scrollTo(s: Session, target: Locator) {
+  for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
+    await s.page.mouse.move(195, 420);
+    await s.page.mouse.wheel(0, 600);
+    await s.page.waitForTimeout(50);
+  }
+  return target;
+}
+const card = (s: Session, id: number) => s.page.getByTestId(`warning-card-${id}`);
+
 /** Opens a notice from the list, checks it, and goes back to the list whatever the check found. */
 async function withNotice(s: Session, notice: { id: number; title: string }, check: () => Promise<void>) {
-  await s.page.getByTestId(`warning-card-${notice.id}`).click();
+  await (await scrollTo(s, card(s, notice.id))).click();
   try {
     await s.page.getByTestId('warning-title').getByText(notice.title).waitFor();
     await check();
   } finally {
-    await s.page.getByLabel('backToolbarIconLabel').last().click();
-    await s.page.getByTestId(`warning-card-${notice.id}`).waitFor();
+    await s.page.getByLabel('Voltar', { exact: true }).last().click();
+    await s.page.getByTestId('warning-title').waitFor({ state: 'detached' });
   }
 }
 
@@ -38,8 +49,8 @@ describe('rich text in the browser', () => {
     await signIn(s);
     await s.page.getByTestId('tab-MAIN_WARNINGS').click();
     // They close the student's list, on its second page.
-    await s.page.getByText('Carregar mais', { exact: true }).click();
-    await s.page.getByTestId(`warning-card-${RICH.id}`).waitFor();
+    await (await scrollTo(s, s.page.getByText('Carregar mais', { exact: true }))).click();
+    await (await scrollTo(s, card(s, RICH.id))).waitFor();
   });
   afterAll(async () => {
     try {

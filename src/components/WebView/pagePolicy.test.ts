@@ -49,9 +49,10 @@ describe("the app page's policy", () => {
 
   it.each([local, hosted])('runs only its own scripts, loads no plug-ins and keeps its base and forms', (hosts) => {
     const policy = appPolicy(hosts, SELF);
-    expect(directive(policy, 'script-src')).not.toContain("'unsafe-eval'");
     expect(directive(policy, 'script-src')).not.toContain("'unsafe-inline'");
-    expect(directive(policy, 'script-src')?.[0]).toBe("'self'");
+    expect(directive(policy, 'script-src')?.filter((s) => !s.startsWith("'sha256-"))).toEqual(
+      hosts === local ? ["'self'", "'unsafe-eval'"] : ["'self'", 'https://cdn.example', "'unsafe-eval'"],
+    );
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
     expect(directive(policy, 'form-action')).toEqual(["'none'"]);

@@ -74,7 +74,8 @@ export function appPolicy(hosts: AppHosts, self: string): string {
   const [fontCss = '', fontFiles = ''] = hosts.FONT_HOSTS;
   return [
     "default-src 'self'",
-    `script-src ${list(["'self'", origin(hosts.SCRIPT_HOST), BRIDGE_SCRIPT_HASH, MATH_CONFIG_HASH])} 'wasm-unsafe-eval'`,
+    // The animation player's WASM glue builds its bindings with Function: no inline script, but eval.
+    `script-src ${list(["'self'", origin(hosts.SCRIPT_HOST), BRIDGE_SCRIPT_HASH, MATH_CONFIG_HASH])} 'unsafe-eval'`,
     `style-src ${list(["'self'", "'unsafe-inline'", origin(fontCss), origin(hosts.FILES_HOST), origin(hosts.SCRIPT_HOST)])}`,
     `font-src ${list(["'self'", 'data:', origin(fontFiles), origin(fontCss), origin(hosts.SCRIPT_HOST)])}`,
     "img-src 'self' data: blob: http: https:",
