@@ -3,7 +3,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import { attendanceOf } from '../devserver/routes/checkin';
 import { MONTHS } from '../src/store/justificationForm';
 import { putFault, READ_FAULTS, REQUEST_TIME_LIMIT_MS } from './faults';
-import { startSession, type Session } from './harness';
+import { closeHomePrompts, startSession, type Session } from './harness';
 
 const ANA = { id: 101, cpf: '529.982.247-25', password: 'aluno123' };
 const FELIPE = { id: 106, cpf: '407.318.925-50', password: 'aluno123' };
@@ -24,9 +24,9 @@ async function signIn(s: Session, who: { cpf: string; password: string }) {
 /** From the profile menu into "Registro de pontos". */
 async function openCheckins(s: Session) {
   await signIn(s, ANA);
-  // Home warns of the unjustified absences first.
+  // Home warns of the unjustified absences and of the mirror to sign first.
   await s.page.getByText(/sem justificativa/).waitFor({ timeout: 20000 });
-  await s.page.getByRole('button', { name: 'Fechar' }).click();
+  await closeHomePrompts(s);
   await s.page.getByTestId('tab-MAIN_PROFILE').click({ timeout: 20000 });
   await s.page.getByText('Registro de pontos', { exact: true }).click();
   await s.page.getByText('Registrar ponto', { exact: true }).waitFor();

@@ -77,22 +77,37 @@ export const DEMO_STUDENT = { cpf: '529.982.247-25', password: 'aluno123' };
 export async function signIn(s: Session, student: { cpf: string; password: string } = DEMO_STUDENT): Promise<void> {
   await s.open();
   await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
+  // Home's two prompts (unjustified absences, a mirror to sign) open when their checks answer, in any order.
+  const answered = (part: string) =>
+    s.page.waitForResponse((r) => r.url().includes(part), { timeout: 4000 }).catch(() => undefined);
+  const checks = Promise.all([answered('/existe'), answered('/api/checkin/approval-requests')]);
   // Typed as digits: the field puts the mask in.
   await s.page.getByTestId('login-cpf').fill(student.cpf.replace(/\D/g, ''));
   await s.page.getByTestId('login-password').fill(student.password);
   await s.page.getByText('Acessar', { exact: true }).click();
   await s.page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 20000 });
-  const notice = s.page.getByText(/faltas? sem justificativa/);
-  await notice.waitFor({ timeout: 8000 }).catch(() => undefined);
-  // The mirror signature's prompt may stand over the notice: close the dialogs from the top down.
+  await checks;
+  await closeHomePrompts(s);
+}
+
+/** Closes the dialogs stacked on Home, from the top down, until none opens again for a moment. */
+export async function closeHomePrompts(s: Session): Promise<void> {
   const closers = s.page.getByLabel('Fechar', { exact: true });
-  for (let open = await closers.count(); open > 0 && (await notice.isVisible()); open -= 1) {
-    await closers.last().click();
-    await s.page.waitForFunction(
-      (n) => document.querySelectorAll('[aria-label="Fechar"]').length < n,
-      open,
-      { timeout: 5000 },
-    );
+  // A prompt opens a moment after its answer, and another may follow the first one closed.
+  while (
+    await closers
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      )
+  ) {
+    for (let open = await closers.count(); open > 0; open = await closers.count()) {
+      await closers.last().click();
+      await s.page.waitForFunction((n) => document.querySelectorAll('[aria-label="Fechar"]').length < n, open, {
+        timeout: 5000,
+      });
+    }
   }
-  await notice.waitFor({ state: 'detached' });
 }

@@ -1,4 +1,4 @@
-import { startSession, type Session } from './harness';
+import { closeHomePrompts, startSession, type Session } from './harness';
 
 const TABS = ['MAIN_TEACHING_MATERIALS', 'MAIN_PERFORMANCE', 'MAIN_WARNINGS', 'MAIN_PROFILE'];
 
@@ -36,7 +36,7 @@ describe('main tabs in the browser', () => {
     // The demo student has absences to justify, and Home says so in a dialog first.
     const notice = s.page.getByText(/faltas? sem justificativa/);
     await notice.waitFor({ timeout: 8000 });
-    await s.page.getByLabel('Fechar', { exact: true }).click();
+    await closeHomePrompts(s);
     await notice.waitFor({ state: 'detached' });
     for (const name of TABS) expect(await tab(name).isVisible()).toBe(true);
     // No notice has been loaded yet, so none counts as unread.

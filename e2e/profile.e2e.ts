@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { putFault } from './faults';
-import { signIn, startSession, type Session } from './harness';
+import { closeHomePrompts, signIn, startSession, type Session } from './harness';
 
 async function openMenuEntry(s: Session, label: string) {
   await s.page.getByTestId('tab-MAIN_PROFILE').click();
@@ -176,13 +176,8 @@ describe('institute services and profile in the browser', () => {
       await s.page.getByText(title, { exact: true }).last().waitFor();
       await back(s.page);
       if (label === 'Videocasts') {
-        // Back on Home, whose focus may open the mirror signature's prompt again.
-        const prompt = s.page.getByRole('dialog').getByLabel('Fechar', { exact: true });
-        await prompt.first().waitFor({ timeout: 3000 }).catch(() => undefined);
-        for (let i = 0; i < 3 && (await prompt.count()) > 0; i += 1) {
-          await prompt.last().click({ timeout: 2000 }).catch(() => undefined);
-          await prompt.last().waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
-        }
+        // Back on Home, which asks again for the mirror's signature.
+        await closeHomePrompts(s);
         await s.page.getByTestId('tab-MAIN_PROFILE').click();
       }
       await s.page.getByTestId('menu-logout').waitFor();
