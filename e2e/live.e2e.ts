@@ -1,5 +1,7 @@
 import { signIn, startSession, type Session } from './harness';
 
+type Box = NonNullable<Awaited<ReturnType<import('playwright-core').Locator['boundingBox']>>>;
+
 // A student with no attendance on file: Home opens no absence or signature dialog over the live card.
 const VIEWER = { cpf: '741.852.963-55', password: 'aluno123' };
 
@@ -211,6 +213,73 @@ describe('the live stream in the browser', () => {
     await s.page.getByTestId('live-card').click();
     await s.page.getByText('Não foi possível atualizar a transmissão.').waitFor();
     expect(await s.page.getByTestId('live-player').count()).toBeGreaterThan(0);
+    expect(s.pageErrors).toEqual([]);
+  });
+});
+
+describe('the live around the screens', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it('"AO VIVO" lies over no title bar and no menu row; "Ver outras transmissões" opens another live', async () => {
+    await signIn(s, VIEWER);
+    const page = s.page;
+    await page.getByTestId('live-card').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('tab-MAIN_PROFILE').click();
+    const fab = (await page.getByTestId('live-fab').boundingBox())!;
+    // Scrolled so a row would pass under the button if it floated over the menu.
+    for (const dy of [0, 120, 240]) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(150);
+      for (const row of await page.getByText('Advertências').all()) {
+        const box = await row.boundingBox();
+        if (box) expect(overlaps(fab, { ...box, x: 0, width: 390 })).toBe(false);
+      }
+    }
+    await page.getByText('Advertências', { exact: true }).click();
+    const back = page.getByLabel('Voltar', { exact: true });
+    await back.waitFor();
+    // The title bar: its back arrow's box spans the bar's height.
+    const bar = (await back.boundingBox())!;
+    const fabThere = (await page.getByTestId('live-fab').boundingBox())!;
+    expect(fabThere.y + fabThere.height).toBeLessThanOrEqual(bar.y + 0.5);
+
+    // Back on Home: the list of the others, and one of them opens.
+    await back.click();
+    await page.getByTestId('tab-MAIN_TEACHING_MATERIALS').click();
+    await page.getByTestId('live-others').click();
+    await page.getByTestId('live-others-2').click();
+    await page.getByTestId('live-status-pill').filter({ hasText: /^INTERROMPIDA$/ }).waitFor();
+    await page.getByTestId('live-others-list').waitFor({ state: 'detached' });
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('in a wide window the video keeps 16:9 and the chat gets the rest of the height', async () => {
+    await s.page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(s, VIEWER);
+    await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('live-card').click();
+    await s.page.getByTestId('live-chat-button').click();
+    await s.page.getByText('Boas-vindas ao chat').waitFor();
+    await s.page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="live-player"]')!.getBoundingClientRect();
+      return Math.abs(box.width / box.height - 16 / 9) < 0.01;
+    });
+    const video = (await s.page.getByTestId('live-player').boundingBox())!;
+    const list = (await s.page.getByTestId('live-chat-list').boundingBox())!;
+    expect(video.height).toBeLessThanOrEqual(800 * 0.6 + 1);
+    expect(list.y).toBeGreaterThanOrEqual(video.y + video.height - 1);
+    expect(list.height).toBeGreaterThan(150);
     expect(s.pageErrors).toEqual([]);
   });
 });

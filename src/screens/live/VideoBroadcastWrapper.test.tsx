@@ -274,6 +274,20 @@ describe('VideoBroadcastWrapper', () => {
     statusBar.mockRestore();
   });
 
+  it('a sign-out in fullscreen gives the status bar and portrait back, though the live was cleared first', async () => {
+    const statusBar = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    orientation.length = 0;
+    const s = mount();
+    await s.joined();
+    press('live-fullscreen');
+    // The sign-out resets the store before the root reset removes the tabs.
+    act(() => s.app.store.models.videoBroadcast.reset());
+    act(() => screen.unmount());
+    expect(statusBar.mock.calls).toEqual([[true], [false]]);
+    expect(orientation).toEqual(['free', 'portrait']);
+    statusBar.mockRestore();
+  });
+
   it('closes the channel and clears the live when the tabs go', async () => {
     const s = mount();
     await s.joined();

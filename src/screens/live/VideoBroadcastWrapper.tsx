@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { ZoomIn, ZoomOutEasyUp } from 'react-native-reanimated';
 
 import { useApp } from '../../app/AppContext';
@@ -13,6 +13,7 @@ import { LiveControls, LiveLoading } from './LiveControls';
 import {
   CONTROLS_HIDE_MS,
   INITIAL_PLAYER_STATE,
+  liveBoxSize,
   loadSeekTarget,
   playerReducer,
   progressSeekTarget,
@@ -80,13 +81,20 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
     };
   }, [id, socket, act]);
 
+  // Whether the status bar is hidden and the orientation free because of this player.
+  const fullscreenApplied = useRef(false);
+
   // Leaving when the main tabs go (sign-out, a 401, a root reset): the channel closes and the live clears.
   useEffect(
     () => () => {
-      const { open: wasOpen, player: last, model: m } = latest.current;
+      // A sign-out may clear the live before the tabs go: the status bar and portrait come back regardless.
+      if (fullscreenApplied.current) {
+        fullscreenApplied.current = false;
+        applyFullscreen(false);
+      }
+      const { open: wasOpen, model: m } = latest.current;
       if (!wasOpen) return;
       socket.disconnect();
-      if (last.fullscreen) applyFullscreen(false);
       void m.setCurrentLive({});
     },
     [socket],
@@ -99,12 +107,18 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [player.controls]);
 
-  const wasFullscreen = useRef(false);
+  // Fullscreen holds only while a live is open: a live cleared from outside gives the screen back too.
   useEffect(() => {
-    if (!open || wasFullscreen.current === player.fullscreen) return;
-    wasFullscreen.current = player.fullscreen;
-    applyFullscreen(player.fullscreen);
+    const wanted = open && player.fullscreen;
+    if (fullscreenApplied.current === wanted) return;
+    fullscreenApplied.current = wanted;
+    applyFullscreen(wanted);
   }, [open, player.fullscreen]);
+
+  // A live that went away without the exit button (a sign-out's reset) leaves no state for the next one.
+  useEffect(() => {
+    if (!open) dispatch({ type: 'reset' });
+  }, [open]);
 
   const handleExitLive = useCallback(() => {
     opening.current += 1;
@@ -114,6 +128,8 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
     setTimeout(() => void latest.current.model.setCurrentLive({}), 0);
   }, [socket]);
 
+  const windowSize = useWindowDimensions();
+  const box = liveBoxSize(windowSize.width, windowSize.height);
   const hls = currentLive.configurations?.playback?.hls;
   // Each try builds a new video element; a failure belongs to the try that reported it.
   const [attempt, setAttempt] = useState(0);
@@ -130,7 +146,8 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
 
   return (
     <MainContainer>
-      {open && <VideoPlaceholder />}
+      {open && <VideoPlaceholder style={{ height: box.height }} />}
+      {!open && <FAB />}
       {children}
       {open && (
         <LivePlayerContainer
@@ -140,7 +157,11 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
         >
           {/* A player that fails to draw offers to leave the broadcast; the tabs below keep working. */}
           <ErrorBoundary onBack={handleExitLive} backLabel="Sair da transmissão" testID="live-player-error">
-          <LiveVideoContainer $fullscreen={player.fullscreen} testID="live-player">
+          <LiveVideoContainer
+            $fullscreen={player.fullscreen}
+            style={player.fullscreen ? undefined : box}
+            testID="live-player"
+          >
             <LiveVideoLayer>
               {hls ? (
                 <LiveVideo
@@ -191,7 +212,6 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
           </ErrorBoundary>
         </LivePlayerContainer>
       )}
-      {!open && <FAB />}
     </MainContainer>
   );
 }

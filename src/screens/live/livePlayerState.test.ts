@@ -1,4 +1,5 @@
 import {
+  liveBoxSize,
   INITIAL_PLAYER_STATE as INITIAL,
   loadSeekTarget,
   playerReducer,
@@ -75,5 +76,17 @@ describe('live edge', () => {
     [true, 95, null],
   ])('at the edge %s, a progress report at %s seeks to %s', (liveEdge, seekable, target) => {
     expect(progressSeekTarget({ ...INITIAL, liveEdge }, seekable)).toBe(target);
+  });
+});
+
+describe('liveBoxSize', () => {
+  it.each([
+    ['a phone held upright takes the full width', 390, 844, 390, 219.375],
+    ['a wide window keeps 16:9 and leaves the chat 40 % of the height', 1280, 800, 853.33, 480],
+    ['a phone turned sideways', 844, 390, 416, 234],
+  ])('%s', (_label, width, height, boxWidth, boxHeight) => {
+    const box = liveBoxSize(width, height);
+    expect(box.width).toBeCloseTo(boxWidth, 1);
+    expect(box.height).toBeCloseTo(boxHeight, 1);
   });
 });

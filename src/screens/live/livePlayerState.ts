@@ -82,3 +82,12 @@ export const progressSeekTarget = (state: LivePlayerState, seekableDuration: num
   state.liveEdge ? null : seekableDuration;
 
 export const CONTROLS_HIDE_MS = 5000;
+
+/** The share of the window's height the video may take, so the chat under it keeps room. */
+export const VIDEO_MAX_HEIGHT_SHARE = 0.6;
+
+/** The 16:9 video box: the full width, unless that would leave the chat too little height. */
+export function liveBoxSize(windowWidth: number, windowHeight: number) {
+  const height = Math.min((windowWidth * 9) / 16, windowHeight * VIDEO_MAX_HEIGHT_SHARE);
+  return { width: (height * 16) / 9, height };
+}

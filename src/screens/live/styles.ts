@@ -17,7 +17,6 @@ export const MainContainer = styled.View`
 
 export const VideoPlaceholder = styled.View`
   width: 100%;
-  aspect-ratio: ${16 / 9};
   background-color: ${(p) => themeOf(p).background};
   pointer-events: none;
 `;
@@ -31,10 +30,11 @@ export const LivePlayerContainer = styled(Animated.View)`
   pointer-events: box-none;
 `;
 
+// Outside fullscreen its size comes from the window (see liveBoxSize); it stays centred.
 export const LiveVideoContainer = styled.View<{ $fullscreen: boolean }>`
-  width: 100%;
+  align-self: center;
   background-color: #000;
-  ${(p) => (p.$fullscreen ? 'height: 100%;' : `margin-top: ${TOP_INSET}px; aspect-ratio: ${16 / 9};`)}
+  ${(p) => (p.$fullscreen ? 'width: 100%; height: 100%;' : `margin-top: ${TOP_INSET}px;`)}
 `;
 
 export const LiveControlsContent = styled.Pressable`

@@ -7,11 +7,15 @@ import { themeOf } from '../../../components/theme/appTheme';
 
 const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 9 : 9;
 
-export const Floating = styled(Animated.View)`
-  position: absolute;
-  top: ${top}px;
-  right: 0;
+// The tab has a band of its own above the tab content, so it never lies over a title bar or a row.
+export const Band = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding-top: ${top}px;
+  padding-bottom: 4px;
 `;
+
+export const Floating = styled(Animated.View)``;
 
 export const Tab = styled.TouchableOpacity`
   flex-direction: row;

@@ -6,13 +6,14 @@ import { Card, Description, Details, Pill, PillText, Thumbnail, Title } from './
 type Props = {
   item: LiveBroadcast;
   onPress: (item: LiveBroadcast) => void;
+  testID?: string;
 };
 
 /** The card of one ongoing broadcast; a press opens it over the tabs. */
-export const LiveCard = memo(function LiveCard({ item, onPress }: Props) {
+export const LiveCard = memo(function LiveCard({ item, onPress, testID = 'live-card' }: Props) {
   const thumbnail = item.configurations?.thumbnail;
   return (
-    <Card activeOpacity={0.8} accessibilityRole="button" testID="live-card" onPress={() => onPress(item)}>
+    <Card activeOpacity={0.8} accessibilityRole="button" testID={testID} onPress={() => onPress(item)}>
       <Thumbnail source={thumbnail ? { uri: thumbnail } : undefined} resizeMode="stretch" />
       <Details>
         <Pill>

@@ -75,4 +75,18 @@ describe('VideoBroadcast', () => {
     ]);
     expect(s.state().currentLive).toEqual(LIVE_ONE);
   });
+
+  it('"Ver outras transmissões" lists every ongoing broadcast, and one pressed there opens', async () => {
+    const s = mount();
+    await s.release([LIVE_ONE, LIVE_TWO]);
+    expect(screen.queryByTestId('live-others-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('live-others'));
+    expect(screen.getByTestId('live-others-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-others-2'));
+    expect(s.calls).toEqual([
+      { op: 'setCurrentLive', payload: LIVE_TWO },
+      { op: 'getLiveStatus', payload: { id: 2 } },
+    ]);
+    expect(screen.queryByTestId('live-others-list')).toBeNull();
+  });
 });

@@ -21,10 +21,37 @@ export const Subheading = styled(Text)`
   color: ${(p) => themeOf(p).text.tertiary};
 `;
 
-export const OthersText = styled(Text)`
+export const OthersButton = styled.TouchableOpacity`
   margin-top: 8px;
+`;
+
+export const OthersText = styled(Text)`
   font-size: 12px;
   font-weight: bold;
   text-align: center;
   color: ${(p) => themeOf(p).dark.primary};
 `;
+
+export const OthersPanel = styled.View`
+  width: 100%;
+  max-width: 480px;
+  max-height: 80%;
+  padding: 16px;
+  gap: 12px;
+  border-radius: 16px;
+  background-color: ${(p) => themeOf(p).background};
+`;
+
+export const OthersHeader = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const OthersTitle = styled(Text)`
+  font-size: 18px;
+  font-weight: bold;
+  color: ${(p) => themeOf(p).text.primary};
+`;
+
+export const OthersList = { gap: 12 };
