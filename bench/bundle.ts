@@ -197,7 +197,7 @@ const shortName = (source: string) => {
 
 /**
  * For each package, the shortest import chain from the entry that brings it into the first scripts,
- * folded to app files and package boundaries: "index.ts > src/app/VavAvova.tsx > some-lib > its-dep".
+ * folded to app files and package boundaries: "index.ts > src/root/VavAvova.tsx > some-lib > its-dep".
  */
 export function pullChains(code: string, map: RawMap): Map<string, string> {
   const modules = bundledModules(code, map);

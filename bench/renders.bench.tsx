@@ -11,9 +11,9 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Profiler, type ComponentType } from 'react';
 
-import { AppProvider } from '../src/app/AppContext';
-import { createApp, type App } from '../src/app/createApp';
-import { ThemeProvider } from '../src/app/ThemeProvider';
+import { AppProvider } from '../src/root/AppContext';
+import { createApp, type App } from '../src/root/createApp';
+import { ThemeProvider } from '../src/root/ThemeProvider';
 import { createSettings } from '../src/config/settings';
 import type { NavigatorHandle } from '../src/routes/NavigationService';
 import type { AppStore, RootState } from '../src/store/models';

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AppProvider } from '../app/AppContext';
-import { createApp } from '../app/createApp';
+import { AppProvider } from '../root/AppContext';
+import { createApp } from '../root/createApp';
 import { createSettings } from '../config/settings';
 import type { PushClient } from '../platform/push';
 import { Store } from '../store/Store';

@@ -1,6 +1,6 @@
 import { create, type ApiResponse as SauceResponse } from 'apisauce';
 
-import type { FlashMessages } from '../app/FlashMessages';
+import type { FlashMessages } from '../root/FlashMessages';
 import type { NavigationService } from '../routes/NavigationService';
 import { AUTH_TOKEN_KEY, type Storage } from '../store/Storage';
 import { watchUpload } from './uploadWatch';

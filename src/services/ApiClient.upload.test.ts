@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFlashMessages, type BannerOptions } from '../app/FlashMessages';
+import { createFlashMessages, type BannerOptions } from '../root/FlashMessages';
 import type { NavigationService } from '../routes/NavigationService';
 import { createMemoryBackend, createStorage } from '../store/Storage';
 import { createApiClient, TIMEOUT_MESSAGE } from './ApiClient';

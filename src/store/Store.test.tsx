@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { Text } from '../components/Text';
-import { createApp } from '../app/createApp';
+import { createApp } from '../root/createApp';
 import { Store, useStoreActions, useStoreState } from './Store';
 
 function LoadingReader() {

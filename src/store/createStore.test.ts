@@ -1,6 +1,6 @@
 import { createSettings } from '../config/settings';
-import { noPush } from '../app/createApp';
-import { createFlashMessages } from '../app/FlashMessages';
+import { noPush } from '../root/createApp';
+import { createFlashMessages } from '../root/FlashMessages';
 import { createNavigationService } from '../routes/NavigationService';
 import type { ApiClient } from '../services/ApiClient';
 import { createAppStore } from './createStore';

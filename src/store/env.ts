@@ -1,4 +1,4 @@
-import type { FlashMessages } from '../app/FlashMessages';
+import type { FlashMessages } from '../root/FlashMessages';
 import type { Settings } from '../config/settings';
 import type { DeviceInfo } from '../platform/device';
 import type { OpenDocumentPicker } from '../platform/documentPicker';

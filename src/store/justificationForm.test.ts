@@ -1,4 +1,4 @@
-import type { FlashMessageOptions } from '../app/FlashMessages';
+import type { FlashMessageOptions } from '../root/FlashMessages';
 import type { DocumentPickResult, PickedDocument } from '../platform/documentPicker';
 import {
   ATTACHMENT_TOO_LARGE_MESSAGE,

@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { learningArea } from '../../devserver/routes/learning';
-import { createApp, type App } from '../app/createApp';
-import type { BannerOptions } from '../app/FlashMessages';
+import { createApp, type App } from '../root/createApp';
+import type { BannerOptions } from '../root/FlashMessages';
 import { createSettings } from '../config/settings';
 
 let server: DevServer;

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp } from '../app/createApp';
+import { createApp } from '../root/createApp';
 import { BuiltInTenantConfig } from '../config/builtInTenant';
 import { createSettings } from '../config/settings';
 import type { BuildHeaders } from '../services/ApiClient';

@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp, type App } from '../app/createApp';
-import type { BannerOptions } from '../app/FlashMessages';
+import { createApp, type App } from '../root/createApp';
+import type { BannerOptions } from '../root/FlashMessages';
 import { createSettings } from '../config/settings';
 import { hasUnreadWarning, sameId, warningQuery, type WarningRecord } from './warning';
 

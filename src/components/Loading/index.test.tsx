@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { createApp } from '../../app/createApp';
-import { ThemeProvider } from '../../app/ThemeProvider';
+import { createApp } from '../../root/createApp';
+import { ThemeProvider } from '../../root/ThemeProvider';
 import { Store } from '../../store/Store';
 import { Loading, type LoadingProps } from './index';
 import { getPhrase, phrases } from './phrases';

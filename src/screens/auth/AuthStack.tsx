@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useApp } from '../../app/AppContext';
+import { useApp } from '../../root/AppContext';
 import { AUTH_FORGET_PASSWORD, AUTH_LOGIN, AUTH_SIGNUP, AUTH_TWO_FACTOR } from './authRoutes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';

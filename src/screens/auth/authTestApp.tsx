@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider } from '../../app/AppContext';
-import { createApp, type App } from '../../app/createApp';
-import type { BannerOptions } from '../../app/FlashMessages';
+import { AppProvider } from '../../root/AppContext';
+import { createApp, type App } from '../../root/createApp';
+import type { BannerOptions } from '../../root/FlashMessages';
 import type { NavigatorHandle } from '../../routes/NavigationService';
 import { Store } from '../../store/Store';
 import { createMemoryBackend } from '../../store/Storage';

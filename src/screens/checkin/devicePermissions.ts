@@ -1,4 +1,4 @@
-import type { FlashMessages } from '../../app/FlashMessages';
+import type { FlashMessages } from '../../root/FlashMessages';
 import { askPermission } from '../../platform/permissions';
 import { readPosition } from '../../platform/position';
 import { PositionUnavailable, type DevicePosition } from '../../platform/positionTypes';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { ZoomIn, ZoomOutEasyUp } from 'react-native-reanimated';
 
-import { useApp } from '../../app/AppContext';
+import { useApp } from '../../root/AppContext';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LiveVideo, type LiveVideoHandle } from '../../platform/liveVideo';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';

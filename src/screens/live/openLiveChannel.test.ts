@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import { createApp, type App } from '../../app/createApp';
+import { createApp, type App } from '../../root/createApp';
 import { createSettings } from '../../config/settings';
 import { createMemoryBackend } from '../../store/Storage';
 import type { LiveChatEntry } from '../../store/videoBroadcast';

@@ -1,4 +1,4 @@
-import type { useApp } from '../../app/AppContext';
+import type { useApp } from '../../root/AppContext';
 import { createChatIntake, type Schedule } from './chatIntake';
 import {
   isMe,

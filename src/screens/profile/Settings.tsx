@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../app/AppContext';
+import { useApp } from '../../root/AppContext';
 import { Screen } from '../../components/Screen';
 import { useStoreState } from '../../store/Store';
 import { MAIN_TEACHING_MATERIALS_VIDEOCAST } from '../learning/teachingMaterialsRoutes';

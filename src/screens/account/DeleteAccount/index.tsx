@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Checkbox } from '../../../components/Checkbox';
 import { BookOpen, Share, TrendingUp } from '../../../components/Icons';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';

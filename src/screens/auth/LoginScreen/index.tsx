@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Checkbox } from '../../../components/Checkbox';
 import { Screen } from '../../../components/Screen';
 import { loginSchema } from '../../../components/validation/formSchemas';

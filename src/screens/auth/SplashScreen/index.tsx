@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { authArea, mainArea, syncArea } from '../../../routes/areas';
 import { AUTH_TOKEN_KEY } from '../../../store/Storage';
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';

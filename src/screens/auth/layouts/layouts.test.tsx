@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AppProvider } from '../../../app/AppContext';
-import { createApp } from '../../../app/createApp';
+import { AppProvider } from '../../../root/AppContext';
+import { createApp } from '../../../root/createApp';
 import { InlineInputPassword } from '../../../components/InlineInputPassword';
 import { hostStyle } from '../../../components/testing/hostStyle';
 import * as Code from './CodeFormLayout';

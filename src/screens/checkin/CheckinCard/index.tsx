@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, memo, useContext } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Button } from '../../../components/Button';
 import { Alert, Checkin, Checkout, Clock } from '../../../components/Icons';
 import { Text } from '../../../components/Text';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/Screen';
 import { useAppTheme } from '../../../components/theme/appTheme';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, Keyboard, Platform, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Button } from '../../../components/Button';
 import { Alert } from '../../../components/Icons';
 import { Input } from '../../../components/Input';

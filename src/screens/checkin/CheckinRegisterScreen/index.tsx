@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Button } from '../../../components/Button';
 import { Checkin, Checkout, HelpCircle } from '../../../components/Icons';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
 import { ApprovalCard } from '../ApprovalCard';

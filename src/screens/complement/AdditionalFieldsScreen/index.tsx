@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Control, FieldPath } from 'react-hook-form';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { useSchemaForm, useTextField } from '../../../components/validation/useSchemaForm';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { createCepWatcher } from '../cepWatcher';

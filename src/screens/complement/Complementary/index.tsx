@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Screen } from '../../../components/Screen';
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
 import type { UserAddress } from '../../../store/user';

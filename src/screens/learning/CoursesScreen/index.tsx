@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { AlertModal } from '../../../components/AlertModal';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
 import { Screen } from '../../../components/Screen';

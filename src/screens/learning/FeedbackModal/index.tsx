@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableOpacity } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { DEFAULT_TITLE_STYLE } from '../../../app/FlashMessages';
+import { DEFAULT_TITLE_STYLE } from '../../../root/FlashMessages';
 import { Input } from '../../../components/Input';
 import { feedbackCheck } from './feedbackCheck';
 import {

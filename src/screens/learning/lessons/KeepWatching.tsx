@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import type { CourseClass } from '../../../store/classes';

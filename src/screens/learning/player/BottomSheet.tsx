@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { GestureRoot } from '../../../app/GestureRoot';
+import { GestureRoot } from '../../../root/GestureRoot';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { closesOnRelease, dragOffset, GHOST_CLICK_MS, HIDE_DELAY_MS } from './sheetDrag';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Loading } from '../../../components/Loading';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Empty } from '../../../components/Empty';
 import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
 import { Screen } from '../../../components/Screen';

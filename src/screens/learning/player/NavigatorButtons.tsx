@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { feedbackVideoKey, type Grade, type LessonContent } from '../../../store/content';

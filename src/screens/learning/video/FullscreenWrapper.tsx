@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
-import { GestureRoot } from '../../../app/GestureRoot';
+import { GestureRoot } from '../../../root/GestureRoot';
 import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
 
 export interface FullscreenWrapperProps {

@@ -10,7 +10,7 @@ import ReAnimated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { ArrowLineBottom } from '../../../components/Icons';
 import { Input } from '../../../components/Input';
 import { List } from '../../../components/List';

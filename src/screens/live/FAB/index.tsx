@@ -1,6 +1,6 @@
 import { ZoomInRight, ZoomOutRight } from 'react-native-reanimated';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { ArrowRight, Tv } from '../../../components/Icons';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { useStoreState } from '../../../store/Store';

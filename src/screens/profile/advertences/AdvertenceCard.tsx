@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import type { AdvertenceRecord } from '../../../store/advertence';

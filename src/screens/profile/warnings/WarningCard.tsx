@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useApp } from '../../../app/AppContext';
+import { useApp } from '../../../root/AppContext';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import type { WarningRecord } from '../../../store/warning';

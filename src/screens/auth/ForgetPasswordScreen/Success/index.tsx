@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { useApp } from '../../../../app/AppContext';
+import { useApp } from '../../../../root/AppContext';
 import { Theme } from '../../../../config/theme';
 import { Container, Form, IconContainer, SubmitButton, Title, TitleContainer } from './styles';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ArrowRight } from '../../../../components/Icons';
 import { useAppTheme } from '../../../../components/theme/appTheme';
-import { useApp } from '../../../../app/AppContext';
+import { useApp } from '../../../../root/AppContext';
 import type { Course, CourseType } from '../../../../store/course';
 import { useStoreActions } from '../../../../store/Store';
 import { MAIN_TEACHING_MATERIALS_LESSONS } from '../../teachingMaterialsRoutes';

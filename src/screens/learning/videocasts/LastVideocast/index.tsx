@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useApp } from '../../../../app/AppContext';
+import { useApp } from '../../../../root/AppContext';
 import { Text } from '../../../../components/Text';
 import { useAppTheme } from '../../../../components/theme/appTheme';
 import { useStoreActions, useStoreState } from '../../../../store/Store';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { useApp } from '../../../../app/AppContext';
+import { useApp } from '../../../../root/AppContext';
 import { Theme } from '../../../../config/theme';
 import type { Videocast } from '../../../../store/videocast';
 import { MAIN_TEACHING_MATERIALS_LAST_VIDEOCAST } from '../../teachingMaterialsRoutes';

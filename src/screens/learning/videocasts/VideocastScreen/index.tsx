@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../../../app/AppContext';
+import { useApp } from '../../../../root/AppContext';
 import { Button } from '../../../../components/Button';
 import { Empty } from '../../../../components/Empty';
 import { Loading } from '../../../../components/Loading';
