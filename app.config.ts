@@ -3,18 +3,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The bundle id's last segment is sent as the "tenant" header, so each institute build sets its own.
 const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'br.com.velmor.oru';
 
-// app.json holds the manifest's name and display name; everything else is set here.
+// app.json is the manifest: the name the root component is registered under, and its display name.
+// The build itself is named after the app.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: config.name ?? 'vozoraridivivi',
-  slug: 'vozoraridivivi',
+  name: 'Velmor ORU',
+  slug: 'velmor-oru',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#1C2023',
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
   android: { package: bundleId },
-  web: { bundler: 'metro', output: 'single', name: 'vozoraridivivi', favicon: './src/assets/images/logo_velmor.png' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmor ORU', favicon: './src/assets/images/logo_velmor.png' },
   extra: { bundleId },
   plugins: [
     'expo-secure-store',

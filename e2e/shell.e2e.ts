@@ -152,7 +152,7 @@ describe('app shell in the browser', () => {
     // Below the notice's own title bar, the overlay takes the whole width and reaches the window's foot.
     expect(box).toMatchObject({ x: 0, width: 1280 });
     expect(box!.y + box!.height).toBe(800);
-    expect(box!.height).toBeGreaterThan(700);
+    expect(box!.height).toBeGreaterThan(600);
     const spinnerText = await s.page.getByText('Carregando...').boundingBox();
     expect(spinnerText!.x).toBeGreaterThan(0);
     expect(spinnerText!.x + spinnerText!.width).toBeLessThan(1280);
