@@ -27,15 +27,6 @@ const onServer = async (id: number) => {
   });
   return (await res.json()) as WarningRecord;
 };
-/** Waits for a request the model sent without waiting to have reached the server. */
-async function eventually(check: () => Promise<boolean>, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the server never saw the request');
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
-const readOnServer = (id: number) => eventually(async () => (await onServer(id)).isRead === true);
 
 describe('warning query text', () => {
   it.each([
@@ -124,30 +115,30 @@ describe('warning model', () => {
     ]);
   });
 
-  it('marks a notice read at once, before the server answers, matching an id given as text', async () => {
+  it('marks a notice read once the server took it, matching an id given as text', async () => {
     await models().get({ page: 0 });
-    server.control.delay('/api/warnings/299', 1000, 'POST');
+    server.control.delay('/api/warnings/299', 300, 'POST');
     const before = held().warnings;
-    expect(await models().finish({ id: '299' })).toBeUndefined();
+    const marking = models().finish({ id: '299' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(held().warnings).toBe(before);
+    expect(await marking).toBe(true);
     const after = held().warnings;
-    expect(after).not.toBe(before);
     expect(after.find((w) => w.id === 299)?.isRead).toBe(true);
     expect(after.filter((w, i) => w !== before[i]).map((w) => w.id)).toEqual([299]);
-    expect((await onServer(299)).isRead).toBe(false);
-    await readOnServer(299);
+    expect((await onServer(299)).isRead).toBe(true);
   });
 
-  it('keeps the mark when the server refuses it, until the next page 0 shows the truth', async () => {
+  it.each<[string, (s: DevServer) => void]>([
+    ['a refusal', (s) => s.control.force('/api/warnings/300', { status: 400, body: { message: 'Não foi possível.' } }, 'POST')],
+    ['a dropped connection', (s) => s.control.drop('/api/warnings/300', 'POST')],
+  ])('after %s leaves the notice unread, silently', async (_what, fail) => {
     await models().get({ page: 0 });
-    server.control.force('/api/warnings/300', { status: 400, body: { message: 'Não foi possível.' } }, 'POST');
-    const post = jest.spyOn(app.api, 'post');
-    await models().finish({ id: 300 });
-    expect(held().warnings[0]).toMatchObject({ id: 300, isRead: true });
-    await post.mock.results[0].value;
+    fail(server);
+    expect(await models().finish({ id: 300 })).toBe(false);
+    expect(held().warnings[0]).toMatchObject({ id: 300 });
+    expect(held().warnings[0].isRead).not.toBe(true);
     expect(shown).toEqual([]);
-    await models().get({ page: 0 });
-    expect(held().warnings[0].isRead).toBeUndefined();
-    expect(hasUnreadWarning(held().warnings)).toBe(true);
   });
 
   it('without an id gives false and sends nothing', async () => {
@@ -162,9 +153,9 @@ describe('warning model', () => {
 
   it('sends the mark of a notice it does not hold and changes nothing held', async () => {
     const before = held();
-    await models().finish({ id: 280 });
+    expect(await models().finish({ id: 280 })).toBe(true);
     expect(held()).toBe(before);
-    await readOnServer(280);
+    expect((await onServer(280)).isRead).toBe(true);
   });
 
   it('marks every held notice read once the server has taken it', async () => {

@@ -99,16 +99,19 @@ export const warning = defineModel({
       return true;
     },
 
-    /** Marks one notice read at once; the server's answer is not awaited nor read. */
-    async finish(actions, { id }: { id?: number | string } = {}, getState, _models, env): Promise<false | undefined> {
+    /**
+     * Marks one held notice read once the server has taken the mark; a refused mark leaves it unread, so
+     * the list never shows what the server does not hold. True, or false without an id or on a refusal.
+     */
+    async finish(actions, { id }: { id?: number | string } = {}, getState, _models, env): Promise<boolean> {
       if (!given(id)) return false;
-      warningService(env.api)
-        .finish(id)
-        .catch(() => undefined);
+      const response = await warningService(env.api).finish(id);
+      if (!response.ok) return false;
+      // Read after the answer: the list held now is the one marked.
       const held = getState().warnings;
-      if (!held.some((w) => sameId(w.id, id))) return undefined;
+      if (!held.some((w) => sameId(w.id, id))) return true;
       actions.setData({ field: 'warnings', payload: held.map((w) => (sameId(w.id, id) ? { ...w, isRead: true } : w)) });
-      return undefined;
+      return true;
     },
 
     /**
