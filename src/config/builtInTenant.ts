@@ -1,4 +1,4 @@
-import type { Tenant } from '../store/tenant';
+import type { Tenant } from '../store/tenantRecord';
 import { BuiltInTerms } from './builtInTerms';
 
 const logo = require('../assets/images/logo_oru.png');

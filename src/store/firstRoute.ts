@@ -1,4 +1,4 @@
-import type { UserAccount } from './user';
+import type { UserAccount } from './userAccount';
 
 export type FirstAccessParams = {
   terms: boolean;

@@ -1,38 +1,13 @@
 import { BuiltInTenantConfig } from '../config/builtInTenant';
-import type { ThemeOverride } from '../config/theme';
 import { tenantService } from '../services/tenant';
 import { defineModel, resetFields } from './defineModel';
 import type { Storage } from './Storage';
+import type { Tenant } from './tenantRecord';
 
 /** The last tenant GET "/tenant" answered. */
 export const TENANT_STORAGE_KEY = '@TENANT';
 
-/** An image as the platform takes it: a bundled asset or an address. */
-export type ImageReference = number | string | { uri: string } | null;
-
-/** A tenant's switches; any key or sub-record may be missing and then reads as off or empty. */
-export interface TenantConfigs {
-  login?: { showRegisterScreen?: boolean };
-  navbar?: { logo?: ImageReference };
-  courses?: { tabs?: string[] };
-  firstAccess?: { terms?: string; hasAdditionalFields?: boolean };
-  drawer?: { items?: { id: string; [field: string]: unknown }[] };
-  nps?: number;
-  [key: string]: unknown;
-}
-
-/** One institute's configuration, kept whole as received; these are the fields the app reads. */
-export interface Tenant {
-  id?: string;
-  name?: string;
-  logo?: ImageReference;
-  /** The splash counts a tenant as loaded only when this is present. */
-  companyId?: string | number;
-  firstAccessVideoDisplay?: string;
-  theme?: ThemeOverride | null;
-  features?: Record<string, unknown>;
-  configs?: TenantConfigs;
-}
+export type { ImageReference, Tenant, TenantConfigs } from './tenantRecord';
 
 const initialState = {
   tenant: {} as Tenant,
