@@ -46,6 +46,8 @@ export interface Road {
   success?: RegExp;
   /** The same action again, without leaving the screen, once the server heals. */
   retry?: (c: Case) => Promise<void>;
+  /** A read whose failure the app keeps silent on purpose: judged for soundness only. */
+  quiet?: string;
   /** Faults that do not apply to this road, with why. */
   skip?: Partial<Record<FaultKind, string>>;
   /** Cases still failing for a reason named here; run and reported, not counted against the layer. */
@@ -280,10 +282,12 @@ async function faultSteps(c: Case, road: Road, kind: FaultKind) {
       putFault(c.server, method, path, kind);
       await road.reach?.(c);
     }
+    // A held answer is judged once the app's limit has passed, even where nothing shows it is loading.
+    if (kind === 'slow') await c.page.waitForTimeout(REQUEST_TIME_LIMIT_MS + 1000);
     if (!(await settled(c.page))) throw new Error(`${kind}: ainda carregando ${SETTLE_MS} ms depois`);
     await expectSound(c, kind);
 
-    const failedRead = road.kind === 'read' && FAILED_READ.includes(kind);
+    const failedRead = road.kind === 'read' && !road.quiet && FAILED_READ.includes(kind);
     // An object where a list belongs is not an empty list.
     if (kind === 'wrongTypes' && (await visibleText(c.page, EMPTY_TEXT).count()))
       throw new Error(`${kind}: uma resposta ilegível aparece como lista vazia ("${EMPTY_TEXT}")`);

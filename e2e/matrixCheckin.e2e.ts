@@ -1,0 +1,141 @@
+import {
+  closeMatrixBrowser,
+  describeRoad,
+  enterApp,
+  openMenuEntry,
+  pendingFailures,
+  visibleText,
+  type Case,
+  type Road,
+} from './matrix';
+
+const DAY_MS = 86400000;
+const INSTITUTE = '/qmt/api-telvira/service/justificativa';
+const cards = (c: Case) => c.page.getByTestId('checkin-card').filter({ visible: true });
+
+const openCheckins = async (c: Case) => {
+  await enterApp(c);
+  await openMenuEntry(c, 'Registro de pontos');
+  await visibleText(c.page, 'Registrar ponto').waitFor();
+};
+const photoTab = (c: Case) => c.page.getByRole('tab', { name: 'Fotográfico' }).click();
+
+/** On the day of the open absence (yesterday by the stand-in's clock), so it may be justified. */
+const openJustification = async (c: Case) => {
+  await c.page.clock.setFixedTime(new Date(Date.now() - DAY_MS));
+  await openCheckins(c);
+  await cards(c).first().waitFor();
+};
+
+const takePhoto = async (c: Case) => {
+  await openCheckins(c);
+  await visibleText(c.page, 'Registrar ponto').click();
+  await c.page.getByText('Ok, entendi.').click();
+  await c.page.getByText('Tirar foto', { exact: true }).click();
+  await c.page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Capturar"]')?.getAttribute('aria-disabled') === 'false' ||
+      (!!document.querySelector('[aria-label="Capturar"]') &&
+        document.querySelector('[aria-label="Capturar"]')?.getAttribute('aria-disabled') !== 'true'),
+  );
+  await c.page.getByRole('button', { name: 'Capturar' }).click();
+  await c.page.getByRole('button', { name: 'Usar foto' }).click();
+  await c.page.getByTestId('checkin-photo').waitFor();
+};
+
+const roads: Road[] = [
+  {
+    name: 'ponto: espelho',
+    endpoint: { method: 'GET', path: '/api/checkin/mirror' },
+    kind: 'read',
+    reach: openCheckins,
+    healthy: (c) => cards(c).first().waitFor(),
+    known: {
+      ...pendingFailures('o espelho que não carregou aparece como lista vazia'),
+      wrongTypes: 'o espelho ilegível aparece como lista vazia',
+    },
+  },
+  {
+    name: 'ponto: aba fotográfico',
+    endpoint: { method: 'GET', path: '/api/checkin' },
+    kind: 'read',
+    reach: async (c) => {
+      await openCheckins(c);
+      await cards(c).first().waitFor();
+    },
+    act: photoTab,
+    known: pendingFailures('a aba que não carregou mostra os dias guardados sem dizer que falhou'),
+    retry: (c) => visibleText(c.page, 'Tentar novamente').first().click(),
+    healthy: async (c) => {
+      await visibleText(c.page, 'Carregar mais').waitFor();
+      await cards(c).first().waitFor();
+    },
+  },
+  {
+    name: 'ponto: fotográfico, Carregar mais',
+    endpoint: { method: 'GET', path: '/api/checkin' },
+    kind: 'page',
+    reach: async (c) => {
+      await openCheckins(c);
+      await photoTab(c);
+      await visibleText(c.page, 'Carregar mais').waitFor();
+      await c.page.evaluate(() => ((window as unknown as { __rows: number }).__rows = 0));
+    },
+    act: (c) => visibleText(c.page, 'Carregar mais').click(),
+    kept: async (c) => {
+      if ((await cards(c).count()) < 25) throw new Error('as linhas já mostradas sumiram');
+      await visibleText(c.page, 'Carregar mais').waitFor();
+    },
+    // 30 photo days: the second page is the last.
+    healthy: (c) => visibleText(c.page, 'Carregar mais').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'ponto: registro com foto',
+    endpoint: { method: 'POST', path: '/api/checkin' },
+    kind: 'write',
+    reach: takePhoto,
+    act: (c) => c.page.getByText('Enviar', { exact: true }).click(),
+    success: /Registro de ponto realizado com sucesso!/,
+    kept: (c) => c.page.getByTestId('checkin-photo').waitFor(),
+    skip: { slow: 'um envio de arquivo não tem limite de tempo: a resposta lenta chega e vale' },
+    healthy: (c) => c.page.getByText('Registro de ponto realizado com sucesso!').waitFor(),
+  },
+  {
+    name: 'justificativa: motivos',
+    endpoint: { method: 'GET', path: `${INSTITUTE}/list` },
+    kind: 'read',
+    reach: openJustification,
+    act: (c) => visibleText(c.page, 'Justificar').click(),
+    retry: (c) => visibleText(c.page, 'Tentar novamente').first().click(),
+    healthy: async (c) => {
+      await c.page.getByText('Motivo da Ausência').click();
+      await c.page.getByText('Atestado médico', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'justificativa: salvar',
+    endpoint: { method: 'POST', path: `${INSTITUTE}/salvar` },
+    kind: 'write',
+    reach: async (c) => {
+      await openJustification(c);
+      await visibleText(c.page, 'Justificar').click();
+      await c.page.getByText('Motivo da Ausência').click();
+      await c.page.getByText('Compromisso escolar', { exact: true }).click();
+    },
+    act: (c) => c.page.getByText('Salvar', { exact: true }).click(),
+    success: /Justificativa enviada com sucesso!/,
+    known: {
+      status500: 'o formulário não mostra mais o motivo escolhido depois da falha',
+      status502: 'o formulário não mostra mais o motivo escolhido depois da falha',
+      status503: 'o formulário não mostra mais o motivo escolhido depois da falha',
+      drop: 'o formulário não mostra mais o motivo escolhido depois da falha',
+      html200: 'uma página HTML com status 200 é dada como justificativa enviada',
+    },
+    kept: (c) => visibleText(c.page, 'Compromisso escolar').first().waitFor(),
+    skip: { slow: 'um envio de arquivo não tem limite de tempo: a resposta lenta chega e vale' },
+    healthy: (c) => c.page.getByText('Justificativa enviada com sucesso!').waitFor(),
+  },
+];
+
+afterAll(closeMatrixBrowser);
+roads.forEach(describeRoad);
