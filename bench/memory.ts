@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { openPage, type BenchPage } from './browser';
+import { dismissDialogs } from './lists';
 import { grewMost, objectBytes, takeSnapshot, type HeapGroup } from './heapSnapshot';
 import { DEMO_STUDENT } from './requests';
 
@@ -150,6 +151,8 @@ export async function measureMemory(
         break;
       }
       await settle(p.page, () => open);
+      // Home opens its dialogs (absences to justify, a time sheet to sign) over the tabs.
+      await dismissDialogs(p.page);
       let out = false;
       if (run.signOutBy !== '401') {
         out = await signOutByMenu(p.page);

@@ -5,7 +5,7 @@
  *   --runs N     boot loads of each app (default 7)
  *   --cycles N   sign-in/sign-out cycles for the heap (default 20)
  *   --reuse      keep the last builds instead of exporting again
- *   --only a,b   bundle, boot, requests, renders, memory
+ *   --only a,b   bundle, boot, login, lists, chat, requests, renders, memory
  *   --json FILE  also write every figure as JSON
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -16,12 +16,15 @@ import { startupProfile } from './profile';
 import { CPU_THROTTLE, launch } from './browser';
 import { buildBoth } from './build';
 import { extraOverBlank, initialScripts, measureInitialJs, pullChains, type BundleSize } from './bundle';
+import { measureChatBurst } from './chat';
+import { measureNoticesScroll, type LongTasks } from './lists';
+import { measureLogin, TYPING_MS, type LoginRun } from './login';
 import { heapGrowth, measureMemory, objectGrowth, type MemoryRun } from './memory';
 import { measureRenders, type RenderCounts } from './renders';
-import { measureStartRequests, startRequestsMeetTarget, type RequestRun } from './requests';
+import { measureStartRequests, SPLASH_DECISION_MS, startRequestsMeetTarget, type RequestRun } from './requests';
 import { kib, ms, ratio, summarise, table, verdict } from './stats';
 
-const STEPS = ['bundle', 'boot', 'requests', 'renders', 'memory'] as const;
+const STEPS = ['bundle', 'boot', 'login', 'lists', 'chat', 'requests', 'renders', 'memory'] as const;
 type Step = (typeof STEPS)[number];
 
 function options(argv: string[]) {
@@ -39,6 +42,10 @@ function options(argv: string[]) {
   };
 }
 
+const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+const longTasks = (t: LongTasks | undefined) =>
+  t ? `${t.count} long tasks, longest ${t.longest.toFixed(0)} ms, ${t.total.toFixed(0)} ms in all (${(t.share * 100).toFixed(0)}% of the time)` : 'n/a';
+
 const pct = (x: number | undefined) => (x === undefined ? 'n/a' : `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)}%`);
 
 async function main() {
@@ -48,7 +55,7 @@ async function main() {
   const rows: string[][] = [];
   const details: string[] = [];
 
-  const needsBuilds = ['bundle', 'boot', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
+  const needsBuilds = ['bundle', 'boot', 'login', 'lists', 'chat', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
   if (needsBuilds) console.log('Exporting the web builds (app and blank)...');
   const builds = needsBuilds ? await buildBoth(opt.reuse) : { app: '', blank: '' };
 
@@ -143,6 +150,111 @@ async function main() {
       const errors = runs.reduce((n, r) => n + r.errors, 0);
       if (errors) details.push(`Page errors during the boot loads: ${errors}`);
       report.boot = { runs, fcp, script, content };
+    }
+
+    if (browser && opt.steps.has('login')) {
+      console.log(`Login: ${opt.runs} cold loads of each app to a usable CPF field (the blank app: its text), then to the course list...`);
+      const appServer = await startDevServer({ webRoot: builds.app });
+      const blankServer = await startDevServer({ webRoot: builds.blank });
+      let runs: LoginRun[];
+      try {
+        runs = await measureLogin(browser, { app: appServer.url, blank: blankServer.url }, opt.runs);
+      } finally {
+        await appServer.close();
+        await blankServer.close();
+      }
+      const of = (subject: 'app' | 'blank', f: (r: LoginRun) => number | undefined) =>
+        summarise(runs.filter((r) => r.subject === subject).map(f).filter((v): v is number => v !== undefined && Number.isFinite(v)));
+      const usable = { app: of('app', (r) => r.usableAt), blank: of('blank', (r) => r.usableAt) };
+      const lessHold = of('app', (r) => (r.usableAt === undefined ? undefined : r.usableAt - SPLASH_DECISION_MS));
+      const afterHold = of('app', (r) =>
+        r.usableAt === undefined || r.splashAt === undefined ? undefined : r.usableAt - (r.splashAt + SPLASH_DECISION_MS),
+      );
+      const js = { app: of('app', (r) => r.jsBytes), blank: of('blank', (r) => r.jsBytes) };
+      const files = { app: of('app', (r) => r.jsFiles), blank: of('blank', (r) => r.jsFiles) };
+      const press = of('app', (r) => r.pressToCourses);
+      const typing = of('app', (r) => r.longestWhileTyping);
+      rows.push([
+        'navigation to a CPF field that takes a key (blank: to its text)',
+        ms(usable.app),
+        ms(usable.blank),
+        ratio(usable.app.median, usable.blank.median),
+        '',
+        '',
+      ]);
+      rows.push([`  the same minus the splash hold (${SPLASH_DECISION_MS} ms)`, ms(lessHold), ms(usable.blank), ratio(lessHold.median, usable.blank.median), '', '']);
+      rows.push([
+        '  from the end of the splash hold',
+        ms(afterHold),
+        '',
+        '',
+        '<= 300 ms',
+        verdict(Number.isFinite(afterHold.median) ? afterHold.median <= 300 : undefined),
+      ]);
+      rows.push([
+        'JS decoded before that field takes a key',
+        `${mib(js.app.median)} in ${files.app.median} files`,
+        `${mib(js.blank.median)} in ${files.blank.median} files`,
+        ratio(js.app.median, js.blank.median),
+        '<= 2x',
+        verdict(Number.isFinite(js.app.median) ? js.app.median <= 2 * js.blank.median : undefined),
+      ]);
+      rows.push([`"Acessar" pressed to the course list drawn (after ${TYPING_MS / 1000} s of typing)`, ms(press), '', '', '', '']);
+      details.push(
+        `While the student types (field usable to "Acessar"), the longest task: ${ms(typing)} (the code past the sign-in arrives then).`,
+      );
+      const errors = [...new Set(runs.flatMap((r) => r.errors))];
+      if (errors.length) details.push(`Login runs, errors: ${errors.join(' | ')}`);
+      report.login = runs;
+    }
+
+    if (browser && opt.steps.has('lists')) {
+      console.log('Notices: 10,000 rows, opened and scrolled 100 x 800 px...');
+      const server = await startDevServer({ webRoot: builds.app });
+      const runs = [];
+      try {
+        for (let i = 0; i < 3; i++) runs.push(await measureNoticesScroll(browser, server, CPU_THROTTLE));
+      } finally {
+        await server.close();
+      }
+      const done = runs.filter((r) => r.scroll);
+      const open = summarise(done.map((r) => r.firstRows!));
+      // The run with the median longest task stands for the three.
+      const mid = [...done].sort((a, b) => a.scroll!.longest - b.scroll!.longest)[Math.floor(done.length / 2)];
+      rows.push(['notices, 10,000 rows: tab pressed to the first rows', ms(open), '', '', '<= 500 ms', verdict(done.length ? open.median <= 500 : undefined)]);
+      rows.push([
+        'notices, 10,000 rows: scrolling 100 x 800 px',
+        done.length ? longTasks(mid.scroll) : `stopped: ${runs[0]?.stopped}`,
+        '',
+        '',
+        'no long task over 50 ms',
+        verdict(mid ? mid.scroll!.longest <= 50 : undefined),
+      ]);
+      details.push(
+        `Notices scroll, each run: ${runs.map((r) => (r.scroll ? `${longTasks(r.scroll)}, ${r.rowsInDom} rows in the page` : `stopped: ${r.stopped}`)).join('; ')}`,
+      );
+      report.lists = runs;
+    }
+
+    if (browser && opt.steps.has('chat')) {
+      console.log('Live chat: 10,000 messages in 3 s...');
+      const server = await startDevServer({ webRoot: builds.app });
+      let run;
+      try {
+        run = await measureChatBurst(browser, server, CPU_THROTTLE);
+      } finally {
+        await server.close();
+      }
+      rows.push([
+        'live chat, 10,000 messages arriving in 3 s',
+        run.tasks ? `${longTasks(run.tasks)}; the sheet ${run.sheetOpen ? 'stayed open' : 'closed'}` : `stopped: ${run.stopped}`,
+        '',
+        '',
+        'longest <= 100 ms, sheet open',
+        verdict(run.tasks ? run.tasks.longest <= 100 && run.sheetOpen === true : undefined),
+      ]);
+      if (run.errors.length) details.push(`Live chat burst, page errors: ${[...new Set(run.errors)].join(' | ')}`);
+      report.chat = run;
     }
 
     if (browser && opt.steps.has('requests')) {
