@@ -89,7 +89,16 @@ const TABS: [string, string][] = [
 async function signOutByMenu(page: Page): Promise<boolean> {
   const profile = tab(page, 'MAIN_PROFILE', 'Perfil');
   if (!(await visible(profile, 2000))) return false;
-  await profile.first().click();
+  // A dialog that opened late may still stand over the tabs: close it and try again.
+  const clicked = await profile
+    .first()
+    .click({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!clicked) {
+    await dismissDialogs(page);
+    await profile.first().click({ timeout: 3000 });
+  }
   const exit = page.getByText('Sair', { exact: true });
   if (!(await visible(exit, 3000))) return false;
   await exit.first().click();
@@ -105,7 +114,11 @@ async function signOutBy401(page: Page, server: DevServer): Promise<boolean> {
   try {
     for (const [route, title] of TABS) {
       const t = tab(page, route, title);
-      if (await t.count()) await t.first().click({ timeout: 1000 }).catch(() => undefined);
+      if (await t.count())
+        await t
+          .first()
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
       if (await visible(loginButton(page), 1500)) return true;
     }
     return visible(loginButton(page), 1000);
@@ -146,34 +159,39 @@ export async function measureMemory(
       return run;
     }
     for (let cycle = 1; cycle <= cycles; cycle++) {
-      if (!(await signIn(p.page))) {
-        run.stopped = `o login não saiu da tela de login no ciclo ${cycle}`;
+      try {
+        if (!(await signIn(p.page))) {
+          run.stopped = `o login não saiu da tela de login no ciclo ${cycle}`;
+          break;
+        }
+        await settle(p.page, () => open);
+        // Home opens its dialogs (absences to justify, a time sheet to sign) over the tabs.
+        await dismissDialogs(p.page);
+        let out = false;
+        if (run.signOutBy !== '401') {
+          out = await signOutByMenu(p.page);
+          if (out) run.signOutBy = 'menu';
+        }
+        if (!out && run.signOutBy !== 'menu') {
+          out = await signOutBy401(p.page, server);
+          if (out) run.signOutBy = '401';
+        }
+        if (!out) {
+          run.stopped = `nenhum caminho de saída levou de volta ao login no ciclo ${cycle}`;
+          break;
+        }
+        await settle(p.page, () => open);
+        run.samples.push(await sample(p, cycle));
+        run.cycles = cycle;
+        if (cycle === 1) first = await takeSnapshot(p.cdp);
+        if (cycle === cycles && first) {
+          const last = await takeSnapshot(p.cdp);
+          run.grew = grewMost(first, last);
+          run.objects = { first: objectBytes(first), last: objectBytes(last) };
+        }
+      } catch (error) {
+        run.stopped = `ciclo ${cycle}: ${(error as Error).message.split('\n')[0]}`;
         break;
-      }
-      await settle(p.page, () => open);
-      // Home opens its dialogs (absences to justify, a time sheet to sign) over the tabs.
-      await dismissDialogs(p.page);
-      let out = false;
-      if (run.signOutBy !== '401') {
-        out = await signOutByMenu(p.page);
-        if (out) run.signOutBy = 'menu';
-      }
-      if (!out && run.signOutBy !== 'menu') {
-        out = await signOutBy401(p.page, server);
-        if (out) run.signOutBy = '401';
-      }
-      if (!out) {
-        run.stopped = `nenhum caminho de saída levou de volta ao login no ciclo ${cycle}`;
-        break;
-      }
-      await settle(p.page, () => open);
-      run.samples.push(await sample(p, cycle));
-      run.cycles = cycle;
-      if (cycle === 1) first = await takeSnapshot(p.cdp);
-      if (cycle === cycles && first) {
-        const last = await takeSnapshot(p.cdp);
-        run.grew = grewMost(first, last);
-        run.objects = { first: objectBytes(first), last: objectBytes(last) };
       }
     }
   } finally {

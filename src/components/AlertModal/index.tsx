@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
+import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import alertAnimation from '../../assets/animations/alert.json';
 import { Theme } from '../../config/theme';
 import { MessageDialog, type MessageDialogProps } from '../MessageDialog';

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import { CommunityIcons as MaterialCommunityIcons, type CommunityIconName } from '../Icons/communityIcons';
 import { useAppTheme } from '../theme/appTheme';
 import { Box, Container, Label } from './styles';
 
@@ -11,7 +9,7 @@ export type CheckboxProps = {
   size?: number;
   color?: string;
   type?: 'radio' | (string & {});
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: CommunityIconName;
   disabled?: boolean;
 };
 

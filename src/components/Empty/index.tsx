@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import emptyStateAnimation from '../../assets/animations/emptyState.json';
 import { Theme } from '../../config/theme';
 import { Lottie } from '../../platform/lottie';

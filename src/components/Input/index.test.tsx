@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
+import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import { Theme } from '../../config/theme';
 import { hostStyle } from '../testing/hostStyle';
 import { Input, type InputProps } from './index';

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   type StyleProp,
@@ -9,13 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CommunityIcons as MaterialCommunityIcons, type CommunityIconName } from '../Icons/communityIcons';
 import { announceFieldFocus } from '../fieldFocus';
 import { useAppTheme } from '../theme/appTheme';
 import { floatingLabel, labelIsUp } from './floatingLabel';
 import { boxShape, IconButton, InputContainer, Label, LabelContainer, NativeInput, Spinner } from './styles';
 
 export type InputIcon = {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: CommunityIconName;
   size?: number;
   color?: string;
   disabled?: boolean;

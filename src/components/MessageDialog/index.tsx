@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
+import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import { Theme } from '../../config/theme';
 import { Lottie, type LottieSource } from '../../platform/lottie';
 import { Container, Content, HeaderButton, Message } from './styles';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
+import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import successAnimation from '../../assets/animations/success.json';
 import { Theme } from '../../config/theme';
 import { MessageDialog, type MessageDialogProps } from '../MessageDialog';

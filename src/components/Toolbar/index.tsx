@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import { Theme } from '../../config/theme';
 import { useAppTheme } from '../theme/appTheme';
 import { Container, Content, Menu, Title } from './styles';

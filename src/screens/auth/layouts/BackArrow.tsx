@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styled } from 'styled-components/native';
 
+import { CommunityIcons as MaterialCommunityIcons } from '../../../components/Icons/communityIcons';
 import { Theme } from '../../../config/theme';
 
 const Touchable = styled.TouchableOpacity`

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { CommunityIcons as MaterialCommunityIcons } from '../../../../components/Icons/communityIcons';
 import { useApp } from '../../../../root/AppContext';
 import { Theme } from '../../../../config/theme';
 import { Container, Form, IconContainer, SubmitButton, Title, TitleContainer } from './styles';
