@@ -12,6 +12,7 @@ export const COMMUNITY_GLYPHS = {
   'check-circle-outline': 984545,
   'checkbox-marked-circle-outline': 983348,
   close: 983382,
+  'inbox-outline': 987764,
   'close-thick': 988056,
   send: 984202,
   tray: 987796,
