@@ -36,7 +36,6 @@ const roads: Road[] = [
     kind: 'read',
     reach: openClass,
     healthy: (c) => c.page.getByTestId('video-player').waitFor(),
-    known: pendingFailures('a aula que não carregou não oferece "Tentar novamente"'),
   },
   {
     name: 'exercícios',
@@ -66,7 +65,6 @@ const roads: Road[] = [
       await openTab(c, 'MAIN_PERFORMANCE');
     },
     healthy: (c) => c.page.getByText('Corretas', { exact: true }).waitFor(),
-    known: pendingFailures('o resumo que não carregou não oferece "Tentar novamente"'),
   },
   {
     name: 'desempenho por curso',

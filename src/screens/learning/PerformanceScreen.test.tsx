@@ -15,8 +15,9 @@ const COURSES: Course[] = [
  * The tab over a fresh app. `held` puts courses in the store before it opens (as Home does); the
  * stubbed loads answer when released.
  */
-function mount(held: boolean, failingCourseLoads = 0) {
+function mount(held: boolean, failingCourseLoads = 0, failingSummaries = 0) {
   let failures = failingCourseLoads;
+  let summaryFailures = failingSummaries;
   const t = createLearningTestApp();
   const { models } = t.app.store;
   if (held) models.course.setCourses({ courses: COURSES, types: ['TREINAMENTO', 'LIVRE'] });
@@ -38,7 +39,9 @@ function mount(held: boolean, failingCourseLoads = 0) {
   );
   let summary = { correct: 7, wrong: 3, total: 10 };
   const getPerformance = t.stub('performance', 'getPerformance', () =>
-    later(() => models.performance.setState({ field: 'performance', payload: summary })),
+    summaryFailures-- > 0
+      ? new Promise<boolean>((resolve) => pending.push(() => resolve(false)))
+      : later(() => models.performance.setState({ field: 'performance', payload: summary })),
   );
   const classesList = t.stub('classes', 'fetchPage', async () => ({ classes: [], count: 0 }));
   t.render(<PerformanceScreen navigation={{ goBack: jest.fn() }} />);
@@ -129,6 +132,17 @@ describe('PerformanceScreen', () => {
     await t.answer();
     await t.answer();
     expect(rows()).toEqual(['1', '2', '3']);
+  });
+
+  it('a summary that failed says so beside the ring and loads on a retry', async () => {
+    const t = mount(true, 0, 1);
+    await t.answer();
+    expect(screen.getByText('Não foi possível carregar o seu desempenho.')).toBeTruthy();
+    expect(rows()).toEqual(['1', '2', '3']);
+    fireEvent.press(within(screen.getByTestId('summary-failed')).getByText('Tentar novamente'));
+    await t.answer();
+    expect(screen.queryByText('Não foi possível carregar o seu desempenho.')).toBeNull();
+    expect(ring().getByText('70%')).toBeTruthy();
   });
 
   it('unticking every box empties the list but keeps the ring', async () => {

@@ -48,10 +48,13 @@ export function PerformanceScreen({ navigation }: { navigation?: { goBack: () =>
 
   const noCourses = useCallback(() => store.getState().course.courses.length === 0, [store]);
   // The courses only when none are held, then the summary; the placeholder shows while courses load.
+  // A summary that failed is said so beside the ring, with a retry; the ring alone would read as "nothing answered".
+  const [summaryFailed, setSummaryFailed] = useState(false);
   const load = useCallback(
     () =>
       (noCourses() ? getCourses(undefined) : Promise.resolve(true))
         .then(() => getPerformance(undefined))
+        .then((ok) => setSummaryFailed(!ok))
         .finally(() => setRefreshing(false)),
     [noCourses, getCourses, getPerformance],
   );
@@ -74,6 +77,9 @@ export function PerformanceScreen({ navigation }: { navigation?: { goBack: () =>
   const header = (
     <View>
       <GraphResume performance={performance} />
+      {summaryFailed && (
+        <LoadFailed text="Não foi possível carregar o seu desempenho." onRetry={init} testID="summary-failed" />
+      )}
       <CoursesTypes filtredCoursesType={flags} handleChange={setFlags} />
       {listed.length > 0 && (
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8, marginHorizontal: 8 }}>

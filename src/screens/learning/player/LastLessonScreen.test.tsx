@@ -39,7 +39,7 @@ interface Setup {
 }
 
 async function mount(setup: Setup) {
-  const { contents, blockVideo = false, loads = true, stored, questions = [] } = setup;
+  const { contents, blockVideo = false, stored, questions = [] } = setup;
   const finished = 'finished' in setup ? setup.finished : false;
   const t = createLearningTestApp(stored);
   const models = t.app.store.models;
@@ -50,7 +50,7 @@ async function mount(setup: Setup) {
   };
   Object.assign(models.content, {
     getLesson: async () => {
-      if (!loads) return false;
+      if (!setup.loads && setup.loads !== undefined) return false;
       const data: Partial<LessonResponse> = {
         contents,
         class: { name: 'Aula de abertura', courseName: 'Vigilante', finished: finished as boolean },
@@ -106,9 +106,14 @@ describe('class player opening', () => {
     expect(forwardText()).toBe('FINALIZAR ');
   });
 
-  it('closes when the class does not load', async () => {
-    const t = await mount({ contents: [], loads: false });
-    expect(t.pops()).toBe(1);
+  it('says so when the class does not load, and loads it on a retry', async () => {
+    const setup: Setup = { contents: [content({ id: 1 })], loads: false };
+    const t = await mount(setup);
+    expect(t.pops()).toBe(0);
+    expect(screen.getByText('Não foi possível carregar a aula.')).toBeTruthy();
+    setup.loads = true;
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(screen.getByTestId('html-content')).toBeTruthy();
   });
 
   it('shows "Aula sem conteúdo" for a list of another class', async () => {

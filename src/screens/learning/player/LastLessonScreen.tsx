@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useApp } from '../../../root/AppContext';
 import { Loading } from '../../../components/Loading';
+import { Screen } from '../../../components/Screen';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
 import type { LessonContent } from '../../../store/content';
 import type { Id } from '../../../store/course';
 import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
+import { LoadFailed } from '../LoadFailed';
 import { Lesson } from './Lesson';
 import { getNextAvaibleContent, type ClassParams } from './playerRules';
 
@@ -18,7 +19,6 @@ export interface LastLessonScreenProps {
 /** The class player: loads the class, opens the content to continue from, and shows it under the title bar. */
 export function LastLessonScreen({ route, navigation }: LastLessonScreenProps) {
   const theme = useAppTheme();
-  const app = useApp();
   const store = useAppStore();
   const { gradeId, courseId, classId } = route?.params ?? {};
   const classParams = useMemo<ClassParams>(() => {
@@ -36,6 +36,8 @@ export function LastLessonScreen({ route, navigation }: LastLessonScreenProps) {
   }));
 
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [content, setContent] = useState<LessonContent | null>(null);
   const [contentIndex, setContentIndex] = useState<number | null>(null);
 
@@ -44,10 +46,13 @@ export function LastLessonScreen({ route, navigation }: LastLessonScreenProps) {
     void (async () => {
       const loaded = await getLesson(classParams);
       if (!live) return;
+      // The model has said why; the student may try again or go back with the arrow.
       if (!loaded) {
-        app.navigation.pop();
+        setFailed(true);
+        setLoading(false);
         return;
       }
+      setFailed(false);
       // Picked from what this load returned, never from a list held since an earlier opening.
       const held = store.getState().content;
       const picked = getNextAvaibleContent(held.content, held.classDetails, classParams.classId);
@@ -60,9 +65,26 @@ export function LastLessonScreen({ route, navigation }: LastLessonScreenProps) {
     return () => {
       live = false;
     };
-  }, [getLesson, classParams, app.navigation, store]);
+  }, [getLesson, classParams, store, attempt]);
 
   if (loading) return <Loading loading fullscreen />;
+
+  if (failed) {
+    return (
+      <>
+        <Toolbar hideMenu navigation={navigation} title="" background={theme.background} />
+        <Screen>
+          <LoadFailed
+            text="Não foi possível carregar a aula."
+            onRetry={() => {
+              setLoading(true);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </Screen>
+      </>
+    );
+  }
 
   return (
     <>
