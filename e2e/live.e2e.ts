@@ -1,3 +1,4 @@
+import { consoleErrors } from './consoleErrors';
 import { signIn, startSession, type Session } from './harness';
 
 type Box = NonNullable<Awaited<ReturnType<import('playwright-core').Locator['boundingBox']>>>;
@@ -14,11 +15,14 @@ const control = (s: Session, path: string, body: object) =>
 
 describe('live broadcasts in the browser', () => {
   let s: Session;
+  let errors: string[];
   beforeEach(async () => {
     s = await startSession();
+    errors = consoleErrors(s);
   });
   afterEach(async () => {
     await s.close();
+    expect(errors).toEqual([]);
   });
 
   it('shows the live on Home, opens it from "AO VIVO", chats both ways, follows a status change and leaves', async () => {
@@ -92,6 +96,30 @@ describe('live broadcasts in the browser', () => {
     expect(s.pageErrors).toEqual([]);
   });
 
+  it('takes a burst of 10,000 chat messages in 3 s without a long stall, and the sheet stays open', async () => {
+    await signIn(s, VIEWER);
+    const page = s.page;
+    await page.getByTestId('live-card').waitFor({ timeout: 20000 });
+    await page.getByTestId('live-card').click();
+    await page.getByTestId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
+    await page.getByTestId('live-chat-button').click();
+    await page.getByText('Boas-vindas ao chat').waitFor();
+    await page.evaluate(`(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__longTasks.push(e.duration)))
+        .observe({ entryTypes: ['longtask'] });
+    })()`);
+    expect((await control(s, 'burst', { id: 1, count: 10000, ms: 3000 })).status).toBe(200);
+    await page.getByText('Mensagem 10000 de 10000').waitFor({ timeout: 5000 });
+    const longTasks = await page.evaluate<number[]>('window.__longTasks');
+    expect(Math.max(0, ...longTasks)).toBeLessThan(100);
+    // The chat keeps the newest 100, and the list draws only some of them.
+    expect(await page.getByText(/^Mensagem \d+ de 10000$/).count()).toBeLessThanOrEqual(100);
+    expect(s.server.ctx.io.of('/live').sockets.size).toBe(1);
+    expect(await page.getByTestId('live-chat').count()).toBe(1);
+    expect(s.pageErrors).toEqual([]);
+  });
+
   it('opens the live from the Home card under which Home stays usable, and leaving on Home brings no button', async () => {
     await signIn(s, VIEWER);
     const page = s.page;
@@ -127,11 +155,14 @@ describe('live broadcasts in the browser', () => {
 
 describe('the live stream in the browser', () => {
   let s: Session;
+  let errors: string[];
   beforeEach(async () => {
     s = await startSession();
+    errors = consoleErrors(s);
   });
   afterEach(async () => {
     await s.close();
+    expect(errors).toEqual([]);
   });
 
   // Plain text, so the page runs it as written (no transpiled helpers).
@@ -161,11 +192,6 @@ describe('the live stream in the browser', () => {
     });
 
   it('plays through hls.js, loaded only when the live opens, with the chat beside it', async () => {
-    const consoleErrors: string[] = [];
-    // The app ships no favicon; the browser's own request for one is not the app's.
-    s.page.on('console', (m) => {
-      if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) consoleErrors.push(m.text());
-    });
     const chunks: string[] = [];
     s.page.on('request', (r) => /\/hls-[0-9a-f]+\.js$/.test(r.url()) && chunks.push(r.url()));
     await withoutNativeHls();
@@ -185,7 +211,6 @@ describe('the live stream in the browser', () => {
     await s.page.getByTestId('live-chat-input').fill('Estou assistindo');
     await s.page.getByTestId('live-chat-input').press('Enter');
     await s.page.getByText('Estou assistindo').waitFor();
-    expect(consoleErrors).toEqual([]);
     expect(s.pageErrors).toEqual([]);
   });
 
@@ -200,6 +225,18 @@ describe('the live stream in the browser', () => {
     await s.page.getByTestId('live-failure').waitFor({ state: 'detached' });
     await s.page.getByTestId('live-play').click();
     await playedPast(0.5);
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it('without the socket channel the video still plays and the viewers read 0', async () => {
+    await control(s, 'socket', { refuse: true });
+    await withoutNativeHls();
+    await signIn(s, VIEWER);
+    await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('live-card').click();
+    await s.page.getByTestId('live-play').click();
+    await playedPast(0.5);
+    expect(await s.page.getByTestId('live-viewers-pill').innerText()).toBe('0');
     expect(s.pageErrors).toEqual([]);
   });
 
@@ -219,11 +256,14 @@ describe('the live stream in the browser', () => {
 
 describe('the live around the screens', () => {
   let s: Session;
+  let errors: string[];
   beforeEach(async () => {
     s = await startSession();
+    errors = consoleErrors(s);
   });
   afterEach(async () => {
     await s.close();
+    expect(errors).toEqual([]);
   });
 
   const overlaps = (a: Box, b: Box) =>

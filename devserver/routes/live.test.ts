@@ -112,6 +112,18 @@ describe('live socket namespace', () => {
     expect((await control('burst', body)).status).toBe(status);
   });
 
+  it('refuses and drops the socket connections while switched off, and takes them again after', async () => {
+    const first = open(server.db.issueToken(101));
+    await next(first, 'connect');
+    const dropped = next(first, 'disconnect');
+    expect(await (await control('socket', { refuse: true })).json()).toEqual({ ok: true, refusing: true });
+    await dropped;
+    const refused = await next<Error>(open(server.db.issueToken(101)), 'connect_error');
+    expect(refused.message).toBe('Serviço de transmissão indisponível.');
+    await control('socket', { refuse: false });
+    await next(open(server.db.issueToken(101)), 'connect');
+  });
+
   it('announces a status change to the live’s viewers and the REST answers follow it', async () => {
     const socket = open(server.db.issueToken(101));
     await next(socket, 'connect');

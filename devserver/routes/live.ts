@@ -111,7 +111,10 @@ export const liveRoutes: RouteModule = (app, ctx) => {
   };
   ctx.db.area('liveControl', () => control);
 
+  // Switch: the channel refuses every connection, as when the socket service is down.
+  let refusing = false;
   nsp.use((socket, next) => {
+    if (refusing) return next(new Error('Serviço de transmissão indisponível.'));
     const user = ctx.db.userByToken((socket.handshake.auth as { token?: string } | undefined)?.token);
     if (!user) return next(new Error('Sessão expirada. Faça login novamente.'));
     socket.data.user = { id: user.id, name: user.name };
@@ -187,7 +190,8 @@ export const liveRoutes: RouteModule = (app, ctx) => {
   });
 
   // Test and demo switches: POST /__control/live/status {id, status?, playback?}, /__control/live/message {id, message},
-  // /__control/live/burst {id, count, ms} (answers once the last message has gone out).
+  // /__control/live/burst {id, count, ms} (answers once the last message has gone out),
+  // /__control/live/socket {refuse} (refuses and drops the socket connections while set).
   app.post('/__control/live/status', async (request, reply) => {
     const { id, status, playback } = (request.body ?? {}) as { id?: number; status?: Status; playback?: Playback };
     if (status !== undefined && !STATUSES.includes(status)) return bad(reply, 'Status inválido.');
@@ -200,6 +204,12 @@ export const liveRoutes: RouteModule = (app, ctx) => {
     if (typeof message !== 'string' || !message) return bad(reply, 'Mensagem inválida.');
     control.sendMessage(id ?? '', message);
     return { ok: true };
+  });
+  app.post('/__control/live/socket', async (request) => {
+    const { refuse } = (request.body ?? {}) as { refuse?: boolean };
+    refusing = refuse === true;
+    if (refusing) nsp.disconnectSockets(true);
+    return { ok: true, refusing };
   });
   app.post('/__control/live/burst', async (request, reply) => {
     const { id, count, ms } = (request.body ?? {}) as { id?: number; count?: unknown; ms?: unknown };
