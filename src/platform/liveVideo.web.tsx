@@ -62,8 +62,8 @@ export function LiveVideo({
       import('hls.js/light').then(({ default: Hls }) => {
         if (gone) return;
         if (!Hls.isSupported()) return fail();
-        // The worker would need a script policy for blob: addresses; the stream is small enough for the page.
-        // MediaSource feeds the element through a blob: address (a media policy must allow blob:).
+        // No worker: it would need worker-src blob:. The page's policy must allow media-src blob: (MediaSource
+        // feeds the element through a blob: address) and connect-src for the stream's host (hls.js fetches it).
         const hls = new Hls({ enableWorker: false });
         hls.on(Hls.Events.ERROR, (_event, data) => {
           if (data.fatal) fail();
