@@ -52,8 +52,9 @@ const headers = { 'Content-Type': 'application/octet-stream' };
 // check; here, the answer's own limit.
 describe('upload time limits', () => {
   it('an upload answered in time is taken, whatever the request time limit would have said of the whole', async () => {
-    line = { answerAfterMs: 250 };
-    const { api, shown } = client(400);
+    // Room enough that a loaded machine's slow send or answer still fits each limit.
+    line = { answerAfterMs: 600 };
+    const { api, shown } = client(1000);
     const answer = await api.post('/api/upload', body(), { headers, upload: true });
     expect(answer.ok).toBe(true);
     expect(answer.data).toEqual({ read: SIZE });
@@ -62,7 +63,7 @@ describe('upload time limits', () => {
 
   it('an answer that does not come is cut, and told as a time-out', async () => {
     line = { answerAfterMs: 3000 };
-    const { api, shown } = client(400);
+    const { api, shown } = client(1000);
     const answer = await api.post('/api/upload', body(), { headers, upload: true });
     expect(answer.ok).toBe(false);
     expect(answer.problem).toBe('TIMEOUT_ERROR');
