@@ -129,7 +129,6 @@ const roads: Road[] = [
       status502: 'o formulário não mostra mais o motivo escolhido depois da falha',
       status503: 'o formulário não mostra mais o motivo escolhido depois da falha',
       drop: 'o formulário não mostra mais o motivo escolhido depois da falha',
-      html200: 'uma página HTML com status 200 é dada como justificativa enviada',
     },
     kept: (c) => visibleText(c.page, 'Compromisso escolar').first().waitFor(),
     skip: { slow: 'um envio de arquivo não tem limite de tempo: a resposta lenta chega e vale' },

@@ -352,6 +352,11 @@ describe('justification through the institute service', () => {
       'Erro ao salvar justificativa no QMT: status 400',
     ],
     ['no answer', { drop: true }, INSTITUTE_UNREACHABLE_MESSAGE],
+    [
+      "a gateway's HTML page with status 200",
+      { force: { status: 200, body: '<!DOCTYPE html><html><body>Manutenção</body></html>' } },
+      INSTITUTE_BAD_ANSWER_MESSAGE,
+    ],
   ])('a save ended by %s shows the failure, marks nothing and gives no result', async (_label, how, text) => {
     const { id } = await absence();
     const mirror = held().mirrorCheckins;

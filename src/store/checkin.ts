@@ -259,6 +259,8 @@ export const checkin = defineModel({
         const answer = await instituteService(env.settings).save(payload);
         console.log('response: ', answer.status, answer.statusText);
         if (!answer.ok) throw new InstituteFailure(`Erro ao salvar justificativa no QMT: status ${answer.status}`);
+        // A page of markup is a proxy or gateway speaking, not the service: nothing was saved.
+        if (/^\s*</.test(answer.text)) throw new InstituteFailure(INSTITUTE_BAD_ANSWER_MESSAGE);
         await actions.setCheckinJustify(payload);
         // A 2xx is the service's word that the justification is saved, whatever its body says.
         let decoded: unknown;
