@@ -124,13 +124,13 @@ const roads: Road[] = [
     },
     act: (c) => c.page.getByText('Salvar', { exact: true }).click(),
     success: /Justificativa enviada com sucesso!/,
-    known: {
-      status500: 'o formulário não mostra mais o motivo escolhido depois da falha',
-      status502: 'o formulário não mostra mais o motivo escolhido depois da falha',
-      status503: 'o formulário não mostra mais o motivo escolhido depois da falha',
-      drop: 'o formulário não mostra mais o motivo escolhido depois da falha',
-    },
-    kept: (c) => visibleText(c.page, 'Compromisso escolar').first().waitFor(),
+    // The chosen reason is drawn as the select field's value.
+    kept: (c) =>
+      c.page
+        .waitForFunction(() =>
+          [...document.querySelectorAll('input')].some((i) => i.value === 'Compromisso escolar' && i.offsetParent),
+        )
+        .then(() => undefined),
     skip: { slow: 'um envio de arquivo não tem limite de tempo: a resposta lenta chega e vale' },
     healthy: (c) => c.page.getByText('Justificativa enviada com sucesso!').waitFor(),
   },
