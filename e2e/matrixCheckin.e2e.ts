@@ -3,7 +3,6 @@ import {
   describeRoad,
   enterApp,
   openMenuEntry,
-  pendingFailures,
   visibleText,
   type Case,
   type Road,
@@ -50,22 +49,16 @@ const roads: Road[] = [
     kind: 'read',
     reach: openCheckins,
     healthy: (c) => cards(c).first().waitFor(),
-    known: {
-      ...pendingFailures('o espelho que não carregou aparece como lista vazia'),
-      wrongTypes: 'o espelho ilegível aparece como lista vazia',
-    },
   },
   {
     name: 'ponto: aba fotográfico',
     endpoint: { method: 'GET', path: '/api/checkin' },
     kind: 'read',
+    // The tabs load together when the screen opens.
     reach: async (c) => {
       await openCheckins(c);
-      await cards(c).first().waitFor();
+      await photoTab(c);
     },
-    act: photoTab,
-    known: pendingFailures('a aba que não carregou mostra os dias guardados sem dizer que falhou'),
-    retry: (c) => visibleText(c.page, 'Tentar novamente').first().click(),
     healthy: async (c) => {
       await visibleText(c.page, 'Carregar mais').waitFor();
       await cards(c).first().waitFor();
@@ -79,7 +72,6 @@ const roads: Road[] = [
       await openCheckins(c);
       await photoTab(c);
       await visibleText(c.page, 'Carregar mais').waitFor();
-      await c.page.evaluate(() => ((window as unknown as { __rows: number }).__rows = 0));
     },
     act: (c) => visibleText(c.page, 'Carregar mais').click(),
     kept: async (c) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CheckinDay } from '../../../store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { CheckinByPhotoTab, CheckinMirrorTab } from '.';
+import { LIST_NOT_LOADED, LIST_NOT_UPDATED } from './DayList';
 
 const day = (d: string): CheckinDay => [d, [{ id: d, type: 'ENTRADA', time: '08:00' }]];
 
@@ -51,6 +52,32 @@ describe('record tabs', () => {
     expect(screen.getByText('02 de março de 2026')).toBeTruthy();
     expect(!!screen.queryByText('Carregar mais')).toBe(offered);
   });
+
+  it.each([
+    ['nothing held', [], LIST_NOT_LOADED],
+    ['days held from before', [day('2026-03-02')], LIST_NOT_UPDATED],
+  ])(
+    'a first page that failed with %s says so, never as an empty list, and loads on "Tentar novamente"',
+    async (_label, held, text) => {
+      const t = createCheckinTestApp();
+      t.app.store.models.checkin.setData({ field: 'photoCheckins', payload: held });
+      const load = jest.spyOn(t.app.store.models.checkin, 'getPhotoCheckins').mockResolvedValueOnce(false);
+      t.render(<CheckinByPhotoTab />);
+      await act(async () => {});
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Nenhum conteúdo disponível')).toBeNull();
+      if (held.length) expect(screen.getByText('02 de março de 2026')).toBeTruthy();
+
+      load.mockImplementationOnce(async () => {
+        t.app.store.models.checkin.setData({ field: 'photoCheckins', payload: [day('2026-03-05')] });
+        return true;
+      });
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(screen.getByText('05 de março de 2026')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(load.mock.calls.map(([p]) => p)).toEqual([{ page: 0 }, { page: 0 }]);
+    },
+  );
 
   it('a failed further page keeps the rows and the page, so the same press asks for it again', async () => {
     const t = createCheckinTestApp();

@@ -11,12 +11,16 @@ export function useDayPages(loadPage: (payload: { page: number }) => Promise<unk
   const [page, setPage] = useState(0);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
+  // The last first page did not load: the list says so instead of looking empty.
+  const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
   const pageRef = useRef(0);
 
   const firstPage = useCallback(async () => {
     try {
-      if (await load({ page: 0 })) {
+      const loaded = !!(await load({ page: 0 }));
+      setFailed(!loaded);
+      if (loaded) {
         pageRef.current = 0;
         setPage(0);
       }
@@ -52,5 +56,5 @@ export function useDayPages(loadPage: (payload: { page: number }) => Promise<unk
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { page, loading, busy, refresh, loadMore };
+  return { page, loading, busy, failed, refresh, loadMore };
 }
