@@ -280,4 +280,29 @@ describe('institute services and profile in the browser', () => {
     expect(avatar.y).toBeLessThan(newest.y);
     expect(s.pageErrors).toEqual([]);
   });
+  it('policies, advertences and the calendar answered with an HTML page say so, and the retry loads them', async () => {
+    await signIn(s);
+    for (const [entry, path, shown] of [
+      ['Políticas corporativas', '/api/policies', 'Código de conduta'],
+      ['Advertências', '/api/external/qmt-api/advertences', 'Advertência recebida - 17/02/2026'],
+    ] as const) {
+      putFault(s.server, 'GET', path, 'html200', { times: 1 });
+      await openMenuEntry(s, entry);
+      await s.page.getByTestId('load-failure').waitFor();
+      expect(await s.page.getByText('Nenhum conteúdo disponível').count()).toBe(0);
+      await s.page.getByText('Tentar novamente', { exact: true }).click();
+      await s.page.getByText(shown, { exact: true }).waitFor();
+      await back(s.page);
+    }
+    putFault(s.server, 'GET', '/api/external/qmt-api/calendar', 'html200', { times: 1 });
+    await openMenuEntry(s, 'Calendário');
+    const retry = s.page.getByText(/Tentar novamente/);
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    const coloured = await s.page
+      .locator('[data-testid^="day-"]')
+      .evaluateAll((cells) => cells.filter((c) => /^rgb\((109, 190, 44|134, 77, 255|240, 143, 53)\)$/.test(getComputedStyle(c).backgroundColor)).length);
+    expect(coloured).toBeGreaterThan(0);
+    expect(s.pageErrors).toEqual([]);
+  });
 });
