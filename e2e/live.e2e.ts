@@ -1,5 +1,5 @@
 import { consoleErrors } from './consoleErrors';
-import { signIn, startSession, type Session } from './harness';
+import { expectNoPolicyViolations, signIn, startSession, type Session } from './harness';
 
 type Box = NonNullable<Awaited<ReturnType<import('playwright-core').Locator['boundingBox']>>>;
 
@@ -23,6 +23,7 @@ describe('live broadcasts in the browser', () => {
   afterEach(async () => {
     await s.close();
     expect(errors).toEqual([]);
+    expectNoPolicyViolations(s);
   });
 
   it('shows the live on Home, opens it from "AO VIVO", chats both ways, follows a status change and leaves', async () => {
@@ -163,6 +164,7 @@ describe('the live stream in the browser', () => {
   afterEach(async () => {
     await s.close();
     expect(errors).toEqual([]);
+    expectNoPolicyViolations(s);
   });
 
   // Plain text, so the page runs it as written (no transpiled helpers).
@@ -264,6 +266,7 @@ describe('the live around the screens', () => {
   afterEach(async () => {
     await s.close();
     expect(errors).toEqual([]);
+    expectNoPolicyViolations(s);
   });
 
   const overlaps = (a: Box, b: Box) =>
