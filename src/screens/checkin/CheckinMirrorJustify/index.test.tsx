@@ -112,7 +112,7 @@ describe('absence justification', () => {
   it('reasons that could not be loaded say so, and are asked for again on request', async () => {
     const t = setup();
     const ask = jest.mocked(t.app.store.models.checkin.getJustifyReasons);
-    t.app.store.models.checkin.setData({ field: 'justifyReasons', payload: [] });
+    act(() => t.app.store.models.checkin.setData({ field: 'justifyReasons', payload: [] }));
     ask.mockImplementationOnce(async () => undefined);
     t.view.unmount();
     t.render(<CheckinMirrorJustify route={{ params: { ...day } }} />);
