@@ -45,6 +45,14 @@ async function mount(theme: object = {}) {
   return { app, push };
 }
 
+/** Navigates, and lets the tab bar's transition timer (32 ms) run out inside act. */
+async function go(app: Awaited<ReturnType<typeof mount>>['app'], route: string) {
+  await act(async () => {
+    app.navigation.navigate(route);
+    await new Promise((r) => setTimeout(r, 40));
+  });
+}
+
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 const hidden = { includeHiddenElements: true };
@@ -105,7 +113,7 @@ describe('main tabs', () => {
     [['MAIN_PROFILE', 'SETTINGS_CHECKIN'], 'CHECKIN_MAIN', false],
   ])('after opening %j (%s) the bar shows: %s', async (path, showing, visible) => {
     const { app } = await mount();
-    for (const route of path) await act(async () => app.navigation.navigate(route));
+    for (const route of path) await go(app, route);
     expect(app.navigation.getCurrentRoute()).toBe(showing);
     expect(bar()).toMatchObject(
       visible
@@ -179,7 +187,7 @@ describe('main tabs', () => {
 
   it('signs out from the profile menu and starts again on Home next time', async () => {
     const { app, push } = await mount();
-    await act(async () => app.navigation.navigate('MAIN_PROFILE'));
+    await go(app, 'MAIN_PROFILE');
     await act(async () => fireEvent.press(screen.getByText('Sair')));
     expect(shown()).toEqual(['auth']);
     expect(screen.queryByTestId('tab-MAIN_PROFILE', hidden)).toBeNull();
