@@ -18,6 +18,10 @@ const chip = (label: string) => screen.getByTestId(`type-chip-${label}`);
 const fill = (label: string) => StyleSheet.flatten(chip(label).props.style).backgroundColor;
 
 describe('CoursesTypeBar', () => {
+  // The skeleton pulses and the chips fade on press: their animation frames stay on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('fills only the chip of the selected type, and a tap selects another', () => {
     const set = mount(['LIVRE', 'TREINAMENTO'], 'LIVRE');
     expect(fill('Cursos Livres')).toBe('#4789EB');
