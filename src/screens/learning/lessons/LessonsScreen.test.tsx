@@ -41,6 +41,11 @@ async function mount(
   return { ...t, calls, nps };
 }
 
+// The list schedules its later row batches on a timer; on the fake clock they wait instead of landing
+// outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const rowTitles = () =>
   screen.queryAllByTestId('lesson-title').map((n) => within(n).getByText(/\d+\. /).props.children);
 
