@@ -34,6 +34,11 @@ function mountList(pages: Record<number, WarningRecord[]>, count: number) {
 const page = (from: number, n: number, extra: Partial<WarningRecord> = {}) =>
   Array.from({ length: n }, (_v, i) => notice(from + i, extra));
 
+// The list schedules its later row batches on a timer; on the fake clock they wait instead of landing
+// outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('WarningsScreen', () => {
   it.each<[number, boolean]>([
     [25, false],
@@ -105,7 +110,10 @@ describe('WarningsScreen', () => {
       () =>
         new Promise<boolean>((r) => {
           release = () => {
-            t.models.warning.setData({ field: 'warnings', payload: t.state().warning.warnings.map((w) => ({ ...w, isRead: true })) });
+            t.models.warning.setData({
+              field: 'warnings',
+              payload: t.state().warning.warnings.map((w) => ({ ...w, isRead: true })),
+            });
             r(true);
           };
         }),
@@ -153,7 +161,11 @@ describe('WarningDetailsScreen', () => {
 
   it('fetches the notice, marks it read and fills in the escaped name and the job title', async () => {
     const t = mountDetails(
-      notice(7, { type: 'URGENTE', content: '<p>{{nome}} ({{cargo}}) e {{nome}}</p>', createdAt: '2025-03-05T14:07:00' }),
+      notice(7, {
+        type: 'URGENTE',
+        content: '<p>{{nome}} ({{cargo}}) e {{nome}}</p>',
+        createdAt: '2025-03-05T14:07:00',
+      }),
     );
     await act(async () => undefined);
     expect(t.get).toHaveBeenCalledWith({ id: 7 });
