@@ -18,22 +18,32 @@ const cls = (id: number, finished: boolean, performance: number): CourseClass =>
 function mount(count: number, fields = {}) {
   const t = createLearningTestApp();
   let release = (_ok = true) => {};
-  const list = t.stub('classes', 'fetchPage', (query: { page: number }) =>
-    new Promise((resolve) => {
-      release = (ok = true) => {
-        const page = query.page;
-        resolve(ok ? { classes: [cls(page * 10 + 1, true, 80), cls(page * 10 + 2, false, 90)], count } : null);
-      };
-    }),
+  const list = t.stub(
+    'classes',
+    'fetchPage',
+    (query: { page: number }) =>
+      new Promise((resolve) => {
+        release = (ok = true) => {
+          const page = query.page;
+          resolve(ok ? { classes: [cls(page * 10 + 1, true, 80), cls(page * 10 + 2, false, 90)], count } : null);
+        };
+      }),
   );
   const onClose = jest.fn();
-  t.render(<PerformanceModal selectedCourse={course(4, { progress: 0, performance: 55, ...fields })} onClose={onClose} />);
+  t.render(
+    <PerformanceModal selectedCourse={course(4, { progress: 0, performance: 55, ...fields })} onClose={onClose} />,
+  );
   return { ...t, list, onClose, release: (ok = true) => act(async () => release(ok)) };
 }
 
 const more = () => screen.queryByText('Carregar mais');
 const colour = (node: { props: Record<string, unknown> }) =>
   (node.props.color as string | undefined) ?? StyleSheet.flatten(node.props.style as { color?: string })?.color;
+
+// The list schedules its later row batches on a timer; on the fake clock they wait instead of landing
+// outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PerformanceModal', () => {
   it.each<[number, boolean[]]>([
@@ -59,7 +69,12 @@ describe('PerformanceModal', () => {
 
   it('keeps its own list: the lessons list held by the store is neither shown nor replaced', async () => {
     const t = mount(60);
-    const lessons = { classes: [cls(900, false, 0)], modules: [], course: { name: 'C', sequentialClass: false }, count: 1 };
+    const lessons = {
+      classes: [cls(900, false, 0)],
+      modules: [],
+      course: { name: 'C', sequentialClass: false },
+      count: 1,
+    };
     t.app.store.models.classes.setPage({ page: 0, data: lessons, heldFor: '7/8' });
     await t.release();
     expect(screen.queryByTestId('class-row-900')).toBeNull();
