@@ -60,7 +60,8 @@ function mount(held: boolean, failingCourseLoads = 0, failingSummaries = 0) {
   };
 }
 
-const rows = () => screen.queryAllByTestId(/^performance-card-/).map((n) => n.props.testID.replace('performance-card-', ''));
+const rows = () =>
+  screen.queryAllByTestId(/^performance-card-/).map((n) => n.props.testID.replace('performance-card-', ''));
 const filter = () => within(screen.getByTestId('type-filter'));
 const LABELS = ['TREINAMENTOS', 'PÓS-GRADUAÇÃO', 'CURSOS LIVRES', 'JOVEM APRENDIZ'];
 /** The filter's boxes in order, as [label, ticked]. */
@@ -75,6 +76,11 @@ const tick = (label: string) => {
   fireEvent.press(filter().getAllByRole('checkbox')[shown.indexOf(label)]);
 };
 const ring = () => within(screen.getByTestId('graph-resume'));
+
+// The list schedules its later row batches on a timer; on the fake clock they wait instead of landing
+// outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PerformanceScreen', () => {
   it('with courses held: the boxes of the present types ticked and every course listed', async () => {
