@@ -45,12 +45,10 @@ async function mount(theme: object = {}) {
   return { app, push };
 }
 
-/** Navigates, and lets the tab bar's transition timer (32 ms) run out inside act. */
+/** Navigates, and runs the tab bar's transition (its animation, then a 32 ms timer) out inside act. */
 async function go(app: Awaited<ReturnType<typeof mount>>['app'], route: string) {
-  await act(async () => {
-    app.navigation.navigate(route);
-    await new Promise((r) => setTimeout(r, 40));
-  });
+  await act(async () => app.navigation.navigate(route));
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
@@ -82,6 +80,9 @@ function iconColour(tab: string) {
 const shown = () => screen.getAllByTestId('placeholder-route').map((n) => n.props.children);
 
 describe('main tabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('offers the four tabs in order, icons only, starting on Home', async () => {
     await mount();
     const buttons = screen.getAllByTestId(/^tab-/);
