@@ -7,6 +7,11 @@ import { LIST_NOT_LOADED, LIST_NOT_UPDATED } from './DayList';
 
 const day = (d: string): CheckinDay => [d, [{ id: d, type: 'ENTRADA', time: '08:00' }]];
 
+// The lists schedule their later row batches on a timer; on the fake clock they wait instead of landing
+// outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('record tabs', () => {
   it('loads page 0 behind the placeholder, then pages once per press while a page is on its way', async () => {
     const t = createCheckinTestApp();
