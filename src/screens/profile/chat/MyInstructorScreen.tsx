@@ -102,8 +102,8 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
     flags.current.loadingMore = true;
     setLoadingMore(true);
     const outcome = await getMessages({ page: (pageCounter.current ?? 0) + 1 });
+    // A failed older page is asked for again the next time the oldest end is reached.
     if (outcome && outcome.status && outcome.newPage) pageCounter.current = (pageCounter.current ?? 0) + 1;
-    setLoadFailed(!outcome);
     flags.current.loadingMore = false;
     setLoadingMore(false);
   };

@@ -10,7 +10,7 @@ export function hasMorePages(count: number, page: number): boolean {
 /**
  * Loading state of a paged list: page 0 on mount and on refresh, the next page under a busy flag.
  * `load` gives true for a page that loaded; only such a page moves the counter on, so a failed page
- * is asked for again by the next press. `failed` tells whether the last load failed.
+ * is asked for again by the next press. `failed` tells whether the last load of page 0 failed.
  */
 export function usePagedList(load: (page: number) => Promise<unknown>) {
   const [refreshing, setRefreshing] = useState(true);
@@ -45,8 +45,8 @@ export function usePagedList(load: (page: number) => Promise<unknown>) {
     busy.current = true;
     setDisabled(true);
     const next = pageRef.current + 1;
+    // A further page that failed stays offered by its button: that press is its retry.
     const ok = (await load(next)) === true;
-    setFailed(!ok);
     if (ok) {
       pageRef.current = next;
       setPage(next);
