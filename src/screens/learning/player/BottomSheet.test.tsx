@@ -7,6 +7,11 @@ import { Modal } from 'react-native';
 import { Text } from '../../../components/Text';
 import { BottomSheet } from './BottomSheet';
 
+const tapBackdrop = () => {
+  const backdrop = screen.getByTestId('bottom-sheet-backdrop');
+  fireEvent(backdrop, 'pressIn');
+  fireEvent.press(backdrop);
+};
 const hostShown = () => screen.UNSAFE_getByType(Modal).props.visible;
 
 function mount(open: boolean) {
@@ -49,18 +54,20 @@ describe('BottomSheet', () => {
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('Conteúdo'));
     expect(t.onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    tapBackdrop();
     expect(t.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('does not take the opening tap, replayed by the phone as a click on the backdrop, for a close', () => {
+  it('does not take the opening tap, arriving on the backdrop as a click, for a close', () => {
     const t = mount(false);
     t.set(true);
-    act(() => jest.advanceTimersByTime(300));
+    // A bare click, with no press begun on the backdrop, and a tap within the first moment: both ignored.
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    act(() => jest.advanceTimersByTime(300));
+    tapBackdrop();
     expect(t.onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    tapBackdrop();
     expect(t.onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -35,11 +35,16 @@ export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
     setHideAt(open);
     if (open) setVisible(true);
   }
-  // When the sheet last opened. A phone replays the tap that opened it as a click a moment later, on
-  // whatever lies under the finger by then: the backdrop. That late click must not close the sheet.
+  // The tap that opened the sheet can reach the new backdrop as a click of its own (a phone replays it a
+  // moment later on whatever lies under the finger by then). Only a press that starts on the backdrop, once
+  // the sheet has stood for a moment, closes it. Set in the commit, before the next event can arrive.
   const openedAt = useRef(0);
-  useEffect(() => {
-    if (open) openedAt.current = Date.now();
+  const pressStarted = useRef(false);
+  useLayoutEffect(() => {
+    if (open) {
+      openedAt.current = Date.now();
+      pressStarted.current = false;
+    }
   }, [open]);
   useEffect(() => {
     if (open) return;
@@ -71,8 +76,12 @@ export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
             <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
               <Pressable
                 style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
+                onPressIn={() => {
+                  pressStarted.current = Date.now() - openedAt.current >= GHOST_CLICK_MS;
+                }}
                 onPress={() => {
-                  if (Date.now() - openedAt.current >= GHOST_CLICK_MS) closeSheet();
+                  if (pressStarted.current) closeSheet();
+                  pressStarted.current = false;
                 }}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
