@@ -324,7 +324,8 @@ export function describeRoad(road: Road) {
     it.concurrent('saudável', () => healthyCase(road), timeout);
     for (const kind of faults) {
       const known = road.known?.[kind];
-      if (known) it.skip(`${kind} (pendente: ${known})`, () => undefined);
+      // MATRIX_ALL=1 runs the pending cases too, to see which still fail.
+      if (known && !process.env.MATRIX_ALL) it.skip(`${kind} (pendente: ${known})`, () => undefined);
       else it.concurrent(kind, () => faultCase(road, kind), timeout);
     }
   });

@@ -1,12 +1,4 @@
-import {
-  closeMatrixBrowser,
-  describeRoad,
-  enterApp,
-  openMenuEntry,
-  visibleText,
-  type Case,
-  type Road,
-} from './matrix';
+import { closeMatrixBrowser, describeRoad, enterApp, openMenuEntry, visibleText, type Case, type Road } from './matrix';
 
 const DAY_MS = 86400000;
 const INSTITUTE = '/qmt/api-telvira/service/justificativa';

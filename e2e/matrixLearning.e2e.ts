@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeMatrixBrowser, describeRoad, enterApp, openTab, pendingFailures, type Case, type Road } from './matrix';
+import { closeMatrixBrowser, describeRoad, enterApp, openTab, type Case, type Road } from './matrix';
 
 const openCourse = async (c: Case, id: number) => {
   await enterApp(c);
@@ -67,15 +67,17 @@ const roads: Road[] = [
     healthy: (c) => c.page.getByText('Corretas', { exact: true }).waitFor(),
   },
   {
-    name: 'desempenho por curso',
-    endpoint: { method: 'GET', path: '/api/performance/courses' },
+    name: 'desempenho: aulas de um curso',
+    endpoint: { method: 'GET', path: '/api/classes/:gradeId/:courseId' },
     kind: 'read',
     reach: async (c) => {
       await enterApp(c);
       await openTab(c, 'MAIN_PERFORMANCE');
+      await c.page.getByTestId('performance-card-11').waitFor();
     },
-    healthy: (c) => c.page.getByTestId('performance-card-11').waitFor(),
-    known: pendingFailures('a lista por curso que não carregou não diz nada'),
+    act: (c) => c.page.getByTestId('performance-card-11').click(),
+    retry: (c) => c.page.getByTestId('performance-modal').getByText('Tentar novamente', { exact: true }).click(),
+    healthy: (c) => c.page.getByTestId('performance-modal').locator('[data-testid^="class-row-"]').first().waitFor(),
   },
   {
     name: 'videocasts',

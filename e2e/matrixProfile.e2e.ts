@@ -4,7 +4,6 @@ import {
   enterApp,
   openMenuEntry,
   openTab,
-  pendingFailures,
   visibleText,
   type Case,
   type Road,
@@ -79,7 +78,8 @@ const roads: Road[] = [
     endpoint: { method: 'GET', path: '/api/external/qmt-api/calendar' },
     kind: 'read',
     reach: menu('Calendário'),
-    known: pendingFailures('o mês que não carregou não oferece "Tentar novamente"'),
+    // The month's failure line ends in its own "Tentar novamente".
+    retry: (c) => c.page.getByText(/Tentar novamente$/).click(),
     healthy: (c) =>
       c.page
         .waitForFunction(() =>

@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { authArea } from '../devserver/routes/auth';
-import { closeMatrixBrowser, describeRoad, enterApp, openTab, pendingFailures, type Case, type Road } from './matrix';
+import { closeMatrixBrowser, describeRoad, enterApp, openTab, type Case, type Road } from './matrix';
 
 /** From the start, past the splash: the main tabs, the sync screen or the login. */
 const start = async (c: Case) => {
   await c.page.goto(c.server.url + '/');
-  // The splash has no text; whatever comes after it has.
-  await c.page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 15000 });
+  // Past the splash: the main tabs, the login or the sync screen's retry; the judge takes what else shows.
+  await c.page
+    .waitForFunction(
+      () =>
+        !!document.querySelector('[data-testid="tab-MAIN_PROFILE"], [data-testid="login-cpf"]') ||
+        document.body.innerText.includes('Tentar novamente'),
+      undefined,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
 };
 const mainTabs = (page: Page) => page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 25000 });
 const login = async (c: Case, cpf: string) => {
@@ -27,10 +35,6 @@ const roads: Road[] = [
     endpoint: { method: 'GET', path: '/api/user' },
     kind: 'read',
     reach: start,
-    known: {
-      status502: 'o aviso de servidor indisponível cobre o "Tentar novamente" da sincronização',
-      status503: 'o aviso de servidor indisponível cobre o "Tentar novamente" da sincronização',
-    },
     healthy: (c) => mainTabs(c.page),
   },
   {
@@ -38,10 +42,6 @@ const roads: Road[] = [
     endpoint: { method: 'GET', path: '/api/tenant' },
     kind: 'read',
     reach: start,
-    known: {
-      status502: 'o aviso de servidor indisponível cobre o "Tentar novamente" da sincronização',
-      status503: 'o aviso de servidor indisponível cobre o "Tentar novamente" da sincronização',
-    },
     healthy: (c) => mainTabs(c.page),
   },
   {
@@ -91,7 +91,8 @@ const roads: Road[] = [
       await c.page.getByTestId('live-fab').waitFor();
     },
     act: (c) => c.page.getByTestId('live-fab').click(),
-    known: pendingFailures('a transmissão abre com os dados da lista, sem dizer que o estado dela não carregou'),
+    // The player stays open with the listed copy; nothing to press again.
+    retry: async () => undefined,
     healthy: (c) =>
       c.page
         .getByTestId('live-status-pill')
