@@ -15,6 +15,17 @@ const openClass = async (c: Case) => {
   await c.page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click();
 };
 
+/** The class's video rated and left, up to its text; the exercises come next. */
+const reachExercises = async (c: Case) => {
+  await openClass(c);
+  await c.page.getByTestId('video-player').waitFor();
+  await next(c.page);
+  await c.page.getByText('Como foi sua experiência com o vídeo?').waitFor();
+  await c.page.getByLabel('4 estrelas', { exact: true }).click();
+  await c.page.getByTestId('feedback-send').click();
+  await c.page.getByTestId('html-content').waitFor();
+};
+
 const roads: Road[] = [
   {
     name: 'Home: cursos',
@@ -41,20 +52,26 @@ const roads: Road[] = [
     name: 'exercícios',
     endpoint: { method: 'GET', path: '/api/exercises/list/*' },
     kind: 'read',
-    reach: async (c) => {
-      await openClass(c);
-      await c.page.getByTestId('video-player').waitFor();
-      await next(c.page);
-      await c.page.getByText('Como foi sua experiência com o vídeo?').waitFor();
-      await c.page.getByLabel('4 estrelas', { exact: true }).click();
-      await c.page.getByTestId('feedback-send').click();
-      await c.page.getByTestId('html-content').waitFor();
-    },
+    reach: reachExercises,
     act: (c) => next(c.page),
     retry: async (c) => {
       await c.page.getByText('Tentar novamente', { exact: true }).filter({ visible: true }).first().click();
     },
     healthy: (c) => c.page.getByTestId('exercise-counter').filter({ hasText: '0 de 3 respondidas' }).waitFor(),
+  },
+  {
+    name: 'exercícios: responder',
+    endpoint: { method: 'POST', path: '/api/exercises/answer' },
+    kind: 'write',
+    reach: async (c) => {
+      await reachExercises(c);
+      await next(c.page);
+      await c.page.getByTestId('exercise-counter').filter({ hasText: '0 de 3 respondidas' }).waitFor();
+      await c.page.getByTestId('option-90111').click();
+    },
+    act: (c) => c.page.getByTestId('answer-confirm').first().click(),
+    success: /RESPOSTA (ERRADA|CORRETA)/,
+    healthy: (c) => c.page.getByText('RESPOSTA ERRADA').waitFor(),
   },
   {
     name: 'desempenho: resumo',
@@ -88,6 +105,27 @@ const roads: Road[] = [
       await c.page.getByText('Ver outros episódios').click();
     },
     healthy: (c) => c.page.getByTestId('videocast-card-301').waitFor(),
+  },
+  {
+    name: 'videocast: concluir',
+    endpoint: { method: 'POST', path: '/api/videocasts/:id/finish' },
+    kind: 'write',
+    reach: async (c) => {
+      await enterApp(c);
+      await c.page.getByText('Ver outros episódios').click();
+      await c.page.getByTestId('videocast-card-305').click();
+      await c.page.getByText('CONCLUIR VIDEOCAST').click();
+      await c.page.getByLabel('5 estrelas', { exact: true }).click();
+    },
+    act: (c) => c.page.getByTestId('feedback-send').click(),
+    // The rating dialog has no close control, so any send closes it; the student rates again.
+    retry: async (c) => {
+      await c.page.getByText('CONCLUIR VIDEOCAST').click();
+      await c.page.getByLabel('5 estrelas', { exact: true }).click();
+      await c.page.getByTestId('feedback-send').click();
+    },
+    success: /Videocast finalizado com sucesso!/,
+    healthy: (c) => c.page.getByText('Videocast finalizado com sucesso!').waitFor(),
   },
 ];
 

@@ -24,6 +24,8 @@ const OMBUDSMAN_TITLE = 'Sugestão de horário';
 const REPORT = 'Organizei os arquivos do setor e atendi clientes no balcão durante a semana.';
 const CHAT = 'Posso trocar o dia da prática?';
 
+const unread = (c: Case) => c.page.getByText('NOVA', { exact: true }).filter({ visible: true });
+
 const roads: Road[] = [
   {
     name: 'avisos',
@@ -58,6 +60,44 @@ const roads: Road[] = [
     act: (c) => c.page.getByText('Nova trilha para o seu cargo').click(),
     retry: (c) => c.page.getByText('Tentar novamente', { exact: true }).filter({ visible: true }).first().click(),
     healthy: (c) => htmlFrame(c).getByText('Aprendiz administrativo').waitFor(),
+  },
+  {
+    name: 'avisos com campos estragados: abrir o primeiro',
+    endpoint: { method: 'GET', path: '/api/warnings' },
+    kind: 'read',
+    // A notice whose id came null or as text must open or say why, never load forever.
+    skip: {
+      status500: 'só os dados estragados',
+      status502: 'só os dados estragados',
+      status503: 'só os dados estragados',
+      html200: 'só os dados estragados',
+      empty: 'só os dados estragados',
+      null: 'só os dados estragados',
+      slow: 'só os dados estragados',
+      drop: 'só os dados estragados',
+      wrongTypes: 'um objeto no lugar da lista não tem aviso para abrir',
+    },
+    reach: async (c) => {
+      await openNotices(c);
+      await noticeCards(c).first().click();
+    },
+    healthy: (c) =>
+      htmlFrame(c)
+        .getByText(/Ana Souza/)
+        .first()
+        .waitFor(),
+  },
+  {
+    name: 'avisos: Marcar tudo como lido',
+    endpoint: { method: 'POST', path: '/api/warnings' },
+    kind: 'write',
+    reach: async (c) => {
+      await openNotices(c);
+      await unread(c).first().waitFor();
+    },
+    act: (c) => c.page.getByText('Marcar tudo como lido').click(),
+    kept: (c) => unread(c).first().waitFor(),
+    healthy: (c) => unread(c).first().waitFor({ state: 'detached' }),
   },
   {
     name: 'políticas',
