@@ -1,13 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { configureReachability } from './reachability';
+
 const mockConfigure = jest.fn();
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { configure: (config: unknown) => mockConfigure(config), addEventListener: jest.fn() },
 }));
-
-import { configureReachability } from './reachability';
 
 /** The second probe site: answers with the status each test sets, recording that it was asked. */
 let secondStatus = 200;
