@@ -83,7 +83,6 @@ export async function measureNoticesScroll(browser: Browser, server: DevServer, 
     await p.page.waitForTimeout(1500);
     await dismissDialogs(p.page);
     await p.page.evaluate((sel) => (window as unknown as { __bench: Marks }).__bench.watchRows(sel), rowSelector);
-    if (process.env.BENCH_SHOT) await p.page.screenshot({ path: process.env.BENCH_SHOT });
     await tab.click();
     await p.page.locator(rowSelector).first().waitFor({ timeout: 30000 });
     await p.page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.rowsAt !== undefined);
