@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { Empty } from '../../../components/Empty';
-import { List } from '../../../components/List';
 import { Screen } from '../../../components/Screen';
 import { Toolbar } from '../../../components/Toolbar';
 import { useStoreActions, useStoreState } from '../../../store/Store';
-import { ListSkeleton } from '../shared/ListSkeleton';
-import { LoadFailure } from '../shared/LoadFailure';
 import { PAGE_SIZE } from '../shared/pagedList';
+import { ProfileListBody } from '../shared/ProfileListBody';
 import { AdvertenceCard } from './AdvertenceCard';
 
 type Nav = { goBack: () => void; getParent?: () => { goBack: () => void } | undefined };
@@ -41,24 +37,16 @@ export function AdvertencesListScreen({ navigation }: { navigation?: Nav }) {
     <>
       <Toolbar title="Advertências" hideMenu customHandle={leave} />
       <Screen noScroll>
-        {refreshing ? (
-          <ListSkeleton rowHeight={72} top={12} />
-        ) : (
-          <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 }}>
-            {failed && held.length > 0 && <LoadFailure compact onRetry={() => void load()} />}
-            <List
-              data={held}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
-              renderItem={({ item }) => <AdvertenceCard item={item} />}
-              initialNumToRender={PAGE_SIZE}
-              refreshing={false}
-              onRefresh={load}
-              renderEmpty={
-                failed ? <LoadFailure onRetry={() => void load()} /> : <Empty text="Nenhum conteúdo disponível" />
-              }
-            />
-          </View>
-        )}
+        <ProfileListBody
+          items={held}
+          renderItem={({ item }) => <AdvertenceCard item={item} />}
+          loading={refreshing}
+          skeletonRowHeight={72}
+          failed={failed}
+          retry={() => void load()}
+          initialNumToRender={PAGE_SIZE}
+          style={{ paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 }}
+        />
       </Screen>
     </>
   );

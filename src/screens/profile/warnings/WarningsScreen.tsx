@@ -1,18 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
 
-import { Empty } from '../../../components/Empty';
-import { List } from '../../../components/List';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../components/theme/appTheme';
 import { Toolbar } from '../../../components/Toolbar';
 import { useStoreActions, useStoreState } from '../../../store/Store';
 import { hasUnreadWarning, type WarningRecord } from '../../../store/warning';
-import { ListSkeleton } from '../shared/ListSkeleton';
-import { LoadFailure } from '../shared/LoadFailure';
-import { LoadMoreButton } from '../shared/LoadMoreButton';
 import { hasMorePages, usePagedList } from '../shared/pagedList';
+import { ProfileListBody } from '../shared/ProfileListBody';
 import { WARNING_ROW_HEIGHT, WarningCard } from './WarningCard';
 
 // A phone's screenful: the rest follows as the list scrolls.
@@ -41,12 +36,17 @@ export function WarningsScreen() {
     <>
       <Toolbar title="Avisos" />
       <Screen noScroll>
-        {refreshing ? (
-          <ListSkeleton rowHeight={89} top={8} />
-        ) : (
-          <View style={{ flex: 1, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 72 }}>
-            {failed && list.length > 0 && <LoadFailure compact onRetry={() => void refresh()} />}
-            {list.length > 0 && hasUnreadWarning(list) && (
+        <ProfileListBody
+          items={list}
+          renderItem={renderWarning}
+          loading={refreshing}
+          skeletonRowHeight={89}
+          failed={failed}
+          retry={() => void refresh()}
+          loadMore={hasMorePages(count, page) ? { busy: disabled, onPress: loadMore } : undefined}
+          header={
+            list.length > 0 &&
+            hasUnreadWarning(list) && (
               <Text
                 bold
                 size={12}
@@ -58,24 +58,12 @@ export function WarningsScreen() {
               >
                 Marcar tudo como lido
               </Text>
-            )}
-            <List
-              data={list}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
-              renderItem={renderWarning}
-              rowHeight={WARNING_ROW_HEIGHT}
-              initialNumToRender={FIRST_ROWS}
-              refreshing={false}
-              onRefresh={refresh}
-              renderEmpty={
-                failed ? <LoadFailure onRetry={() => void refresh()} /> : <Empty text="Nenhum conteúdo disponível" />
-              }
-              renderFooter={
-                hasMorePages(count, page) ? <LoadMoreButton loading={disabled} onPress={loadMore} /> : null
-              }
-            />
-          </View>
-        )}
+            )
+          }
+          rowHeight={WARNING_ROW_HEIGHT}
+          initialNumToRender={FIRST_ROWS}
+          style={{ paddingHorizontal: 18, paddingTop: 8, paddingBottom: 72 }}
+        />
       </Screen>
     </>
   );
