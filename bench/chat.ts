@@ -6,7 +6,7 @@ import { dismissDialogs, type LongTasks } from './lists';
 import { loginToken, TOKEN_KEY } from './requests';
 
 interface LiveControl {
-  sendMessage(id: number | string, message: string, author?: { id: number | string; name: string }): void;
+  burst(id: number | string, count: number, ms: number): Promise<void>;
 }
 
 export interface BurstRun {
@@ -28,9 +28,9 @@ const LONG_TASKS = `(() => {
 })();`;
 
 /**
- * The live chat open over the tabs while 10,000 messages arrive in 3 s from the devserver's socket (sent
- * in-process, 100 every 30 ms): long tasks from the first message to two seconds after the last, and whether
- * the sheet stayed open.
+ * The live chat open over the tabs while 10,000 messages arrive in 3 s from the devserver's socket (its burst
+ * switch, run in-process): long tasks from the first message to two seconds after the last, and whether the
+ * sheet stayed open.
  */
 export async function measureChatBurst(
   browser: Browser,
@@ -60,13 +60,8 @@ export async function measureChatBurst(
     const control = server.db.area<LiveControl>('liveControl', () => {
       throw new Error('the devserver has no live control');
     });
-    const batches = Math.round((seconds * 1000) / 30);
-    const perBatch = Math.ceil(messages / batches);
     const from = await p.page.evaluate(() => performance.now());
-    for (let sent = 0; sent < messages; ) {
-      for (let i = 0; i < perBatch && sent < messages; i++, sent++) control.sendMessage(1, `Mensagem ${sent + 1} da rajada`);
-      await new Promise((r) => setTimeout(r, 30));
-    }
+    await control.burst(1, messages, seconds * 1000);
     // The page may be busy for a long while: wait until it answers again, then two seconds more.
     await p.page.waitForFunction(() => true, undefined, { timeout: 120000 });
     await p.page.waitForTimeout(2000);
