@@ -11,10 +11,13 @@ const richFrame = (page: Page) => page.frameLocator('iframe[title="conteúdo"]')
 
 /** Scrolls the list, which draws only the rows near the screen, until the target is in view. */
 async function scrollTo(s: Session, target: Locator) {
-  for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
-    await s.page.mouse.move(195, 420);
-    await s.page.mouse.wheel(0, 600);
-    await s.page.waitForTimeout(50);
+  // Down first; a row left above the screen (after coming back to the list) is found going up.
+  for (const step of [600, -600]) {
+    for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
+      await s.page.mouse.move(195, 420);
+      await s.page.mouse.wheel(0, step);
+      await s.page.waitForTimeout(50);
+    }
   }
   return target;
 }
