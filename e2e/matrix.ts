@@ -40,6 +40,8 @@ export interface Road {
   act?: (c: Case) => Promise<void>;
   /** The screen shows the endpoint's data (a read) or the write's success. */
   healthy: (c: Case) => Promise<void>;
+  /** For a failed read: what the screen must not claim beyond the shared rules. */
+  failedView?: (c: Case) => Promise<void>;
   /** For writes: what the student typed is still there after a failure. */
   kept?: (c: Case) => Promise<void>;
   /** Texts that would mean success; a failed write must not show them. */
@@ -297,6 +299,7 @@ async function faultSteps(c: Case, road: Road, kind: FaultKind) {
         throw new Error(
           `${kind}: a falha não foi dita ao aluno; a tela mostrou: ${[...new Set(shown)].join(' / ').slice(-400)}`,
         );
+      if (failedRead) await road.failedView?.(c);
       if (road.kind === 'read' && (await visibleText(c.page, EMPTY_TEXT).count()))
         throw new Error(`${kind}: a falha aparece como lista vazia ("${EMPTY_TEXT}")`);
     }

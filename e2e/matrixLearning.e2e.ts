@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeMatrixBrowser, describeRoad, enterApp, openTab, type Case, type Road } from './matrix';
+import { closeMatrixBrowser, describeRoad, enterApp, openTab, visibleText, type Case, type Road } from './matrix';
 
 const openCourse = async (c: Case, id: number) => {
   await enterApp(c);
@@ -58,6 +58,11 @@ const roads: Road[] = [
       await c.page.getByText('Tentar novamente', { exact: true }).filter({ visible: true }).first().click();
     },
     healthy: (c) => c.page.getByTestId('exercise-counter').filter({ hasText: '0 de 3 respondidas' }).waitFor(),
+    // A list that did not load is no finished list.
+    failedView: async (c) => {
+      if (await visibleText(c.page, /Você respondeu todas as questões|0 de 0 respondidas/).count())
+        throw new Error('a lista que não carregou aparece como toda respondida');
+    },
   },
   {
     name: 'exercícios: responder',

@@ -11,6 +11,7 @@ import { defineModel, errorMessage, resetFields } from './defineModel';
 import type { AppEnv } from './env';
 import { firstRoute } from './firstRoute';
 import type { UserAccount } from './user';
+import { isRecord } from './serverData';
 
 /** The answer of POST "/auth/login" and "/auth/2fa". */
 export interface LoginResponse {
@@ -35,8 +36,6 @@ const initialState = {
   temporaryToken: null as string | null,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 

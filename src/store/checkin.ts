@@ -11,6 +11,7 @@ import {
   type JustifyReason,
 } from '../services/institute';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
+import { isRecord } from './serverData';
 
 export interface CheckinEntry {
   id: number | string;
@@ -104,7 +105,6 @@ export function fileCheckin(days: readonly CheckinDay[], entry: CheckinEntry): C
   return held.map((d, i) => (i === at ? [d[0], [...d[1], typed(d[1].length)]] : d));
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * A day as the screens can draw it: [day text, list of entry records]. Anything else the server (or an

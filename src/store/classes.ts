@@ -1,6 +1,7 @@
 import { classesService } from '../services/classes';
 import type { Id } from './course';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
+import { recordsOf } from './serverData';
 
 /** One class ("aula") of a course. */
 export interface CourseClass {
@@ -95,7 +96,8 @@ const pageOf = (page: unknown) => {
   return Number.isInteger(n) && n > 0 ? n : 0;
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Entries that are not records (a null in the list) are left out: the screens draw each as a card.
+const listOf = <T>(value: unknown): T[] => recordsOf<T>(value) ?? [];
 
 export const classes = defineModel({
   state: initialState,

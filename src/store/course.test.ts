@@ -103,6 +103,15 @@ describe('course model', () => {
     expect(held().failed).toBe(false);
   });
 
+  it('leaves out list entries that are not courses, which Home would draw as cards', async () => {
+    const course = { id: 11, gradeId: 501, type: 'TREINAMENTO', name: 'Atendimento ao cliente' };
+    const body = { courses: [null, 'x', course, [1]], types: ['TREINAMENTO'] };
+    server.control.force('/api/courses', { status: 200, body }, 'GET');
+    expect(await models().getCourses()).toBe(true);
+    expect(held().courses).toEqual([course]);
+    expect(held().types).toEqual(['TREINAMENTO']);
+  });
+
   it('refreshes the opened course from a new list, and keeps it when the list leaves it out', async () => {
     await models().getCourses();
     await models().setSelectedCourse(held().courses.find((c) => c.id === 12)!);

@@ -1,6 +1,7 @@
 import { enc } from '../services/ApiClient';
 import { courseService } from '../services/course';
 import { defineModel, resetFields, setDataAction } from './defineModel';
+import { recordsOf } from './serverData';
 
 export type Id = number | string;
 
@@ -87,7 +88,8 @@ export const course = defineModel({
           actions.setData({ field: 'failed', payload: true });
           return false;
         }
-        actions.setCourses({ courses: listOf<Course>(data.courses), types: listOf<CourseType>(data.types) });
+        // A course that is not a record (a null in the list) is left out: each one is drawn as a card.
+        actions.setCourses({ courses: recordsOf<Course>(data.courses) ?? [], types: listOf<CourseType>(data.types) });
         return true;
       } catch {
         actions.setData({ field: 'courses', payload: [] });

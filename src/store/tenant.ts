@@ -3,6 +3,7 @@ import { tenantService } from '../services/tenant';
 import { defineModel, resetFields } from './defineModel';
 import type { Storage } from './Storage';
 import type { Tenant } from './tenantRecord';
+import { isRecord } from './serverData';
 
 /** The last tenant GET "/tenant" answered. */
 export const TENANT_STORAGE_KEY = '@TENANT';
@@ -16,8 +17,6 @@ const initialState = {
   loading: false,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored copy is the record's JSON text stored as JSON once more (earlier installs wrote it so):

@@ -2,6 +2,7 @@ import { userService, type ActivationRequest, type UserUpdateRequest } from '../
 import { defineModel, errorMessage, resetFields } from './defineModel';
 import { firstRoute } from './firstRoute';
 import type { UserAccount } from './userAccount';
+import { isRecord } from './serverData';
 
 export type { UserAccount, UserAddress } from './userAccount';
 
@@ -10,8 +11,6 @@ const initialState = {
   loading: false,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Nothing that names a password is ever kept in the held record. */
 const isSecretField = (field: string) => /password/i.test(field);

@@ -1,6 +1,7 @@
 import { enc } from '../services/ApiClient';
 import { warningService } from '../services/warning';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
+import { isRecord } from './serverData';
 
 /** One notice of the "Avisos" tab. */
 export interface WarningRecord {
@@ -33,8 +34,6 @@ const initialState = {
 
 type WarningState = typeof initialState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
 
