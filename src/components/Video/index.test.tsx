@@ -53,9 +53,14 @@ describe('Video', () => {
     expect(view().props.source).toEqual({ uri: 'https://cdn.example/aula.html' });
   });
 
-  it('reports a platform link that names no video instead of loading a broken player', () => {
+  it.each([
+    ['a platform link that names no video', `https://${webHost}/canal/velmor`],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a file of the device', 'file:///data/user/0/app/files/token'],
+    ['an address without a scheme', '//cdn.example/aula.html'],
+  ])('reports %s instead of loading it', (_name, video) => {
     const onError = jest.fn();
-    render(<Video video={`https://${webHost}/canal/velmor`} onError={onError} />);
+    render(<Video video={video} onError={onError} />);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('native-webview')).toBeNull();
   });

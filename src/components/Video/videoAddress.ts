@@ -1,4 +1,5 @@
 import { settings, type Settings } from '../../config/settings';
+import { isMediaAddress } from '../../platform/url';
 import { getYoutubeId } from './getYoutubeId';
 
 export const EMBED_QUERY =
@@ -6,7 +7,7 @@ export const EMBED_QUERY =
 
 export type VideoAddress =
   | { kind: 'none' }
-  /** A video-platform link without a video id: there is no player to show. */
+  /** A video-platform link without a video id, or a link that is not http(s): there is no player to show. */
   | { kind: 'invalid' }
   | { kind: 'page'; url: string };
 
@@ -17,7 +18,8 @@ export function videoAddress(
 ): VideoAddress {
   if (!video) return { kind: 'none' };
   const platform = hosts.VIDEO_HOSTS.slice(0, 2).some((host) => !!host && video.includes(host));
-  if (!platform) return { kind: 'page', url: video };
+  // javascript:, file: or intent: would run or read in the view rather than show a page.
+  if (!platform) return isMediaAddress(video) ? { kind: 'page', url: video } : { kind: 'invalid' };
   const id = getYoutubeId(video, hosts);
   if (!id) return { kind: 'invalid' };
   return { kind: 'page', url: `${hosts.VIDEO_EMBED_URL.replace(/\/+$/, '')}/${encodeURIComponent(id)}?${EMBED_QUERY}` };
