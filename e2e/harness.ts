@@ -13,7 +13,10 @@ export interface Session {
   context: BrowserContext;
   page: Page;
   pageErrors: Error[];
-  /** Content-policy reports of the page and its frames: refused loads, ignored or unknown directives. */
+  /**
+   * Content-policy reports of the page and its frames: refused loads, ignored or unknown directives.
+   * close() fails the road when any is left; a road that provokes one on purpose empties the list.
+   */
   policyViolations: string[];
   /** Opens the app at its root and waits for the bundle to start. */
   open(pathname?: string): Promise<void>;
@@ -40,11 +43,7 @@ export async function startSession(): Promise<Session> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
-  const policyViolations: string[] = [];
-  // Chromium logs every refusal of a policy, in the page and in its frames, to the console.
-  page.on('console', (m) => {
-    if (/Content[- ]Security[- ]Policy/i.test(m.text())) policyViolations.push(`${m.text()} (${m.location().url})`);
-  });
+  const policyViolations = watchPolicyViolations(page);
   return {
     server,
     browser,
@@ -59,8 +58,18 @@ export async function startSession(): Promise<Session> {
       await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await server.close();
+      if (policyViolations.length) throw new Error(`Content-policy reports:\n${policyViolations.join('\n')}`);
     },
   };
+}
+
+/** Collects the content-policy reports of a page and its frames, which Chromium logs to the console. */
+export function watchPolicyViolations(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('console', (m) => {
+    if (/Content[- ]Security[- ]Policy/i.test(m.text())) reports.push(`${m.text()} (${m.location().url})`);
+  });
+  return reports;
 }
 
 /** The road ran under the app's and the rich-text pages' content policies without a refusal. */
