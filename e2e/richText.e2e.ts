@@ -9,23 +9,25 @@ const FOREIGN_FRAME = { id: 272, title: 'Vídeo de boas-vindas da turma', host: 
 
 const richFrame = (page: Page) => page.frameLocator('iframe[title="conteúdo"]');
 
-/** Scrolls the list, which draws only the rows near the screen, until the target is in view. */
-async function scrollTo(s: Session, target: Locator) {
-  // Down first; a row left above the screen (after coming back to the list) is found going up.
-  for (const step of [600, -600]) {
-    for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
-      await s.page.mouse.move(195, 420);
-      await s.page.mouse.wheel(0, step);
-      await s.page.waitForTimeout(50);
-    }
+/**
+ * Brings a notice's card into view: the list draws only the rows near the screen, and these notices
+ * close the student's list, on its second page.
+ */
+async function findCard(s: Session, id: number): Promise<Locator> {
+  const card = s.page.getByTestId(`warning-card-${id}`);
+  const more = s.page.getByText('Carregar mais', { exact: true });
+  for (let i = 0; i < 40 && !(await card.isVisible()); i++) {
+    if (await more.isVisible()) await more.click();
+    await s.page.mouse.move(195, 420);
+    await s.page.mouse.wheel(0, 600);
+    await s.page.waitForTimeout(50);
   }
-  return target;
+  return card;
 }
-const card = (s: Session, id: number) => s.page.getByTestId(`warning-card-${id}`);
 
 /** Opens a notice from the list, checks it, and goes back to the list whatever the check found. */
 async function withNotice(s: Session, notice: { id: number; title: string }, check: () => Promise<void>) {
-  await (await scrollTo(s, card(s, notice.id))).click();
+  await (await findCard(s, notice.id)).click();
   try {
     await s.page.getByTestId('warning-title').getByText(notice.title).waitFor();
     await check();
@@ -51,9 +53,6 @@ describe('rich text in the browser', () => {
     );
     await signIn(s);
     await s.page.getByTestId('tab-MAIN_WARNINGS').click();
-    // They close the student's list, on its second page.
-    await (await scrollTo(s, s.page.getByText('Carregar mais', { exact: true }))).click();
-    await (await scrollTo(s, card(s, RICH.id))).waitFor();
   });
   afterAll(async () => {
     try {

@@ -90,6 +90,9 @@ describe('app shell in the browser', () => {
           (e) => getComputedStyle(e).fontSize === '120px' && e.getBoundingClientRect().height > 0,
         ),
       );
+      // The page's content policy refuses the fall-back too; those refusals are this road's own.
+      expect(s.policyViolations.filter((v) => !v.includes('dotlottie-player.wasm'))).toEqual([]);
+      s.policyViolations.length = 0;
     } finally {
       await s.page.unroute('**/*.wasm');
       await s.page.unroute(elsewhere);
