@@ -1,33 +1,17 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoPolicyViolations, signIn, startSession, type Session } from './harness';
 
-// Demo notices of the signed-in student: a whole page with its own style sheet, an embedded image and a
-// formula; and a fragment whose frame hides a foreign host behind a backslash.
-const RICH = { id: 273, title: 'Seu crachá provisório' };
-const FOREIGN_FRAME = { id: 272, title: 'Vídeo de boas-vindas da turma', host: 'player.externo.example' };
+// Demo notices of the signed-in student, on the list's first screen: a whole page with its own style
+// sheet, an embedded image and a formula; and a fragment whose frame hides a foreign host behind a backslash.
+const RICH = { id: 302, title: 'Seu crachá provisório' };
+const FOREIGN_FRAME = { id: 301, title: 'Vídeo de boas-vindas da turma', host: 'player.externo.example' };
 
 const richFrame = (page: Page) => page.frameLocator('iframe[title="conteúdo"]');
 
-/**
- * Brings a notice's card into view: the list draws only the rows near the screen, and these notices
- * close the student's list, on its second page.
- */
-async function findCard(s: Session, id: number): Promise<Locator> {
-  const card = s.page.getByTestId(`warning-card-${id}`);
-  const more = s.page.getByText('Carregar mais', { exact: true });
-  for (let i = 0; i < 40 && !(await card.isVisible()); i++) {
-    if (await more.isVisible()) await more.click();
-    await s.page.mouse.move(195, 420);
-    await s.page.mouse.wheel(0, 600);
-    await s.page.waitForTimeout(50);
-  }
-  return card;
-}
-
 /** Opens a notice from the list, checks it, and goes back to the list whatever the check found. */
 async function withNotice(s: Session, notice: { id: number; title: string }, check: () => Promise<void>) {
-  await (await findCard(s, notice.id)).click();
+  await s.page.getByTestId(`warning-card-${notice.id}`).click();
   try {
     await s.page.getByTestId('warning-title').getByText(notice.title).waitFor();
     await check();

@@ -74,7 +74,7 @@ describe('warning model', () => {
     expect(first).toHaveLength(25);
 
     expect(await models().get({ page: 1 })).toBe(true);
-    expect(held().warnings.map((w) => w.id)).toEqual([...first, 275, 274, 273, 272]);
+    expect(held().warnings.map((w) => w.id)).toEqual([...first, 277, 276, 275, 274]);
 
     expect(await models().get({})).toBe(true);
     expect(held().warnings.map((w) => w.id)).toEqual(first);
