@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { authArea, mainArea } from '../../../routes/areas';
 import { createAuthTestApp } from '../authTestApp';
 import { SplashScreen } from '.';
 
@@ -44,6 +45,9 @@ function mountSplash({ token, user, tenant, heldTenant }: { token?: string; user
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('SplashScreen', () => {
+  // The splash fetches the next area's code while it holds; under Jest that fetch compiles most of the app,
+  // which on a loaded machine outlasts a test. Fetched once here, the timed tests measure only the timers.
+  beforeAll(() => Promise.all([authArea.load(), mainArea.load()]), 120000);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
