@@ -65,6 +65,31 @@ describe('sign-in roads', () => {
     expect(await s.page.getByTestId('login-cpf').inputValue()).toBe(READY.cpf);
   });
 
+  it('a message that arrives while the one before slides out is shown', async () => {
+    await s.page.clock.install();
+    await s.open();
+    await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });
+    const banner = s.page.getByText('CPF ou senha inválidos.');
+    const refused = () => s.page.waitForResponse((r) => r.url().includes('/api/auth/login'));
+    // Time stands still from the first press, so the second lands where the first banner is halfway out.
+    await s.page.clock.pauseAt(await s.page.evaluate(() => Date.now() + 1000));
+    let answer = refused();
+    await signIn(s.page, READY.cpf, 'errada1');
+    await answer;
+    await banner.waitFor();
+    // Slide in (225 ms), five seconds on screen, then half of the slide out.
+    await s.page.clock.runFor(225 + 5000 + 110);
+    expect(await banner.count()).toBe(1);
+    answer = refused();
+    await s.page.getByText('Acessar', { exact: true }).click();
+    await answer;
+    await s.page.clock.runFor(500);
+    await banner.waitFor({ timeout: 5000 });
+    // It still leaves once its own time is up.
+    await s.page.clock.runFor(5000 + 500);
+    await banner.waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   it('the demo student signs in and reaches the main tabs', async () => {
     await s.open();
     await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });

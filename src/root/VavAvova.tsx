@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
-import FlashMessage, { hideMessage, showMessage as presentBanner } from 'react-native-flash-message';
+import { hideMessage, showMessage as presentBanner } from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerHost } from '../components/BannerHost';
 import { Loading } from '../components/Loading';
 import { settings } from '../config/settings';
 import { readBuildInfo } from '../platform/device';
@@ -68,7 +69,7 @@ export function VavAvova() {
   return (
     <GestureRoot>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <FlashMessage position="top" statusBarHeight={30} />
+      <BannerHost position="top" statusBarHeight={30} />
       <AppProvider app={app}>
         <Store store={app.store}>
           <ThemeProvider>

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableOpacity } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
+import { BannerHost } from '../../../components/BannerHost';
 import { DEFAULT_TITLE_STYLE } from '../../../root/FlashMessages';
 import { Input } from '../../../components/Input';
 import { feedbackCheck } from './feedbackCheck';
@@ -42,7 +42,7 @@ export function FeedbackModal({ title, label, isOptional, loading = false, onSub
   const [comment, setComment] = useState('');
   const scrollRef = useRef<ScrollView>(null);
   // The dialog's own banner host: the modal covers the app-wide one, and the off-line mute must not hold these back.
-  const flashRef = useRef<FlashMessage>(null);
+  const flashRef = useRef<BannerHost>(null);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', () => scrollRef.current?.scrollToEnd({ animated: true }));
@@ -114,7 +114,7 @@ export function FeedbackModal({ title, label, isOptional, loading = false, onSub
           </SendButton>
         </Card>
       </ScrollView>
-      <FlashMessage ref={flashRef} position="top" />
+      <BannerHost ref={flashRef} position="top" />
     </Avoiding>
   );
 }
