@@ -81,6 +81,8 @@ describe('attendance in the browser', () => {
     await s.page.getByRole('tab', { name: 'Fotográfico' }).click();
     await visible(s, 'Carregar mais').waitFor();
     const firstDay = await cards.first().textContent();
+    // The photo and access lists share the path: the access list's first page must be in before the fault is put.
+    await s.page.waitForFunction(() => !document.querySelector('[data-testid="checkin-skeleton"]'));
     putFault(s.server, 'GET', '/api/checkin', 'status500', { times: 1 });
     await visible(s, 'Carregar mais').click();
     await s.page.getByText('Erro interno do servidor.').waitFor();
