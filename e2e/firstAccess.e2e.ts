@@ -50,6 +50,8 @@ async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
  * locator clicks cannot place themselves, so the point is measured in the frame and offset by the frame.
  */
 async function clickText(page: Page, frame: Frame, text: string) {
+  // The frame's text is in before the frame reports its load; until then the app covers it, and a click lands on the cover.
+  await page.getByTestId('webview-loading').waitFor({ state: 'detached' });
   const outer = await page.locator('iframe[title="conteúdo"]').boundingBox();
   const inner = await frame.evaluate((wanted) => {
     const el = [...document.querySelectorAll('a, p, span')].find((e) => e.textContent?.trim() === wanted);
