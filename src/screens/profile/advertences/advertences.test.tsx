@@ -9,6 +9,11 @@ import { PoliciesListScreen } from '../policies/PoliciesListScreen';
 
 const ONE: AdvertenceRecord = { id: 1, createAt: '3/5/2023', description: '', term: 'https://example.com/termo.pdf' };
 
+// The list draws its further rows on a timer; held still, that timer cannot fire between a test's last act and
+// its unmount, which on a loaded machine drew them outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('advertences', () => {
   it('lists each advertence with its date and reason and opens it with the whole record', async () => {
     const t = createProfileTestApp();
