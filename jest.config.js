@@ -13,7 +13,12 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(apisauce|axios|expo/virtual)/)'],
-      moduleNameMapper: { '\\.(png|jpe?g|gif|webp|webm|mp4)$': '<rootDir>/scripts/jestAssetStub.js' },
+      // Assets first: an aliased image path must still reach the stub.
+      moduleNameMapper: {
+        '\\.(png|jpe?g|gif|webp|webm|mp4)$': '<rootDir>/scripts/jestAssetStub.js',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+      },
     },
     {
       displayName: 'ui',
@@ -21,6 +26,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@devserver/(.*)$': '<rootDir>/devserver/$1' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|styled-components|react-native-.*|@lottiefiles/.*))',
       ],

@@ -7,5 +7,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   // The devserver reads settings through expo's env module, which ships as ESM.
   transformIgnorePatterns: ['/node_modules/(?!(expo/virtual)/)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 90000,
 };

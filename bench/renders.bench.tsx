@@ -11,13 +11,13 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Profiler, type ComponentType } from 'react';
 
-import { AppProvider } from '../src/root/AppContext';
-import { createApp, type App } from '../src/root/createApp';
-import { ThemeProvider } from '../src/root/ThemeProvider';
-import { createSettings } from '../src/config/settings';
-import type { NavigatorHandle } from '../src/routes/NavigationService';
-import type { AppStore, RootState } from '../src/store/models';
-import { Store, useStoreActions, useStoreState } from '../src/store/Store';
+import { AppProvider } from '@/root/AppContext';
+import { createApp, type App } from '@/root/createApp';
+import { ThemeProvider } from '@/root/ThemeProvider';
+import { createSettings } from '@/config/settings';
+import type { NavigatorHandle } from '@/routes/NavigationService';
+import type { AppStore, RootState } from '@/store/models';
+import { Store, useStoreActions, useStoreState } from '@/store/Store';
 
 type Fields = Record<string, Record<string, unknown>>;
 

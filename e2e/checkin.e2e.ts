@@ -1,7 +1,7 @@
 import type { ConsoleMessage } from 'playwright-core';
 
 import { attendanceOf } from '../devserver/routes/checkin';
-import { MONTHS } from '../src/store/justificationForm';
+import { MONTHS } from '@/store/justificationForm';
 import { putFault, READ_FAULTS, REQUEST_TIME_LIMIT_MS } from './faults';
 import { closeHomePrompts, startSession, type Session } from './harness';
 

@@ -4,8 +4,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appPolicy } from '../src/components/WebView/pagePolicy';
-import { createSettings } from '../src/config/settings';
+import { appPolicy } from '@/components/WebView/pagePolicy';
+import { createSettings } from '@/config/settings';
 
 // Defaults follow the page's own origin, which the build does not know: they are made on a stand-in
 // origin and written as 'self'.

@@ -1,5 +1,5 @@
-import { createSettings } from '../../src/config/settings';
-import { attendanceReportURL } from '../../src/screens/checkin/ApprovalCard/attendanceReport';
+import { createSettings } from '@/config/settings';
+import { attendanceReportURL } from '@/screens/checkin/ApprovalCard/attendanceReport';
 import { startDevServer, type DevServer } from '../server';
 
 describe('attendance report stand-in', () => {

@@ -1,7 +1,7 @@
-import type { Tenant } from '../store/tenantRecord';
+import type { Tenant } from '@/store/tenantRecord';
 import { BuiltInTerms } from './builtInTerms';
 
-const logo = require('../assets/images/logo_oru.png');
+const logo = require('@/assets/images/logo_oru.png');
 
 /** The tenant configurations compiled into the app; the model falls back on `oru` last. */
 export const BuiltInTenantConfigs: Record<'oru', Tenant> = {

@@ -4,8 +4,8 @@ import { Image, View } from 'react-native';
 // The browser paints the splash's look from a tiny first script while the app's code loads behind it.
 const VavAvova = lazy(() => import('./VavAvova').then((m) => ({ default: m.VavAvova })));
 
-const logo = require('../assets/images/logo_velmor.png');
-const powered = require('../assets/images/poweredByVelmor.png');
+const logo = require('@/assets/images/logo_velmor.png');
+const powered = require('@/assets/images/poweredByVelmor.png');
 
 function SplashLook() {
   return (

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../components/Text';
-import { Theme } from '../config/theme';
-import { Store } from '../store/Store';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
+import { Store } from '@/store/Store';
 import { createApp } from './createApp';
 import { ThemeProvider, useMergedTheme } from './ThemeProvider';
 

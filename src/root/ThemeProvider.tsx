@@ -1,8 +1,8 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { Theme } from '../config/theme';
-import { useStoreState } from '../store/Store';
+import { Theme } from '@/config/theme';
+import { useStoreState } from '@/store/Store';
 import { mergeTheme, type MergedTheme } from './mergeTheme';
 
 /**

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { AppRegistry } from 'react-native';
 
 const mockSteps: string[] = [];
-jest.mock('../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(async () => void mockSteps.push('lock portrait')),
 }));
-jest.mock('../platform/reachability', () => ({
+jest.mock('@/platform/reachability', () => ({
   configureReachability: jest.fn((sites: unknown) => void mockSteps.push(`reachability ${JSON.stringify(sites)}`)),
   onConnectivityChange: jest.fn(() => {
     mockSteps.push('connectivity listener');
@@ -14,11 +14,11 @@ jest.mock('../platform/reachability', () => ({
   }),
   currentConnectedState: jest.fn(async () => true),
 }));
-jest.mock('../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   startUpdatePolicy: jest.fn(() => void mockSteps.push('update policy')),
   runningUpdateLabel: () => 'embedded',
 }));
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     start: jest.fn((appId: string) => void mockSteps.push(`push ${appId}`)),
     login: jest.fn(),
@@ -28,12 +28,12 @@ jest.mock('../platform/push', () => ({
 
 // The provider tree's outer and inner ends are not what this test looks at.
 jest.mock('./GestureRoot', () => ({ GestureRoot: ({ children }: { children: unknown }) => children }));
-jest.mock('../routes/Router', () => ({ Router: () => null }));
+jest.mock('@/routes/Router', () => ({ Router: () => null }));
 
 describe('root component', () => {
   it('sets up once at load, then on its first mount locks portrait, listens to connectivity and starts push', () => {
     const { VavAvova } = require('./VavAvova') as typeof import('./VavAvova');
-    const { settings } = require('../config/settings') as typeof import('../config/settings');
+    const { settings } = require('@/config/settings') as typeof import('@/config/settings');
     expect(dayjs.locale()).toBe('pt-br');
     const sites = settings.PROBE_URLS.map((url, i) => ({ url, timeoutMs: [10000, 15000][i] }));
     expect(mockSteps).toEqual([`reachability ${JSON.stringify(sites)}`, 'update policy']);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { probeSitesOf } from '../platform/probe';
+import { probeSitesOf } from '@/platform/probe';
 import { createConnectivityListener } from './connectivity';
 import { createFlashMessages, type BannerOptions } from './FlashMessages';
 

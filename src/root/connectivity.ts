@@ -1,5 +1,5 @@
 import type { FlashMessages } from './FlashMessages';
-import { probeSites, type ProbeSite } from '../platform/probe';
+import { probeSites, type ProbeSite } from '@/platform/probe';
 
 export const OFFLINE_MESSAGE = 'Você está off-line. Verifique sua conexão com a internet.';
 export const ONLINE_MESSAGE = 'Você está online novamente!';

@@ -1,15 +1,15 @@
-import { createSettings, type Settings } from '../config/settings';
-import type { KeyValueBackend } from '../platform/keyValue';
-import type { PushClient } from '../platform/push';
-import type { SecureBackend } from '../platform/secureStore';
-import { createNavigationService, type NavigationService } from '../routes/NavigationService';
-import { createApiClient, type ApiClient, type BuildHeaders } from '../services/ApiClient';
-import { createLiveSocket, type LiveSocketService } from '../services/liveSocket';
-import { createAppStore } from '../store/createStore';
-import type { AppEnv, PlatformServices } from '../store/env';
-import { StoreModels, type AppStore } from '../store/models';
-import { signOut } from '../store/signOut';
-import { AUTH_TOKEN_KEY, createStorage, createMemoryBackend, type Storage } from '../store/Storage';
+import { createSettings, type Settings } from '@/config/settings';
+import type { KeyValueBackend } from '@/platform/keyValue';
+import type { PushClient } from '@/platform/push';
+import type { SecureBackend } from '@/platform/secureStore';
+import { createNavigationService, type NavigationService } from '@/routes/NavigationService';
+import { createApiClient, type ApiClient, type BuildHeaders } from '@/services/ApiClient';
+import { createLiveSocket, type LiveSocketService } from '@/services/liveSocket';
+import { createAppStore } from '@/store/createStore';
+import type { AppEnv, PlatformServices } from '@/store/env';
+import { StoreModels, type AppStore } from '@/store/models';
+import { signOut } from '@/store/signOut';
+import { AUTH_TOKEN_KEY, createStorage, createMemoryBackend, type Storage } from '@/store/Storage';
 import { createFlashMessages, type BannerOptions, type FlashMessages } from './FlashMessages';
 
 export interface AppParts {

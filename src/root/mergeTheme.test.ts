@@ -1,4 +1,4 @@
-import { Theme } from '../config/theme';
+import { Theme } from '@/config/theme';
 import { mergeTheme } from './mergeTheme';
 
 describe('mergeTheme', () => {

@@ -1,4 +1,4 @@
-import type { ThemeOverride, ThemeShape } from '../config/theme';
+import type { ThemeOverride, ThemeShape } from '@/config/theme';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

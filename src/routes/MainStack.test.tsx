@@ -5,15 +5,15 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AppProvider } from '../root/AppContext';
-import { createApp } from '../root/createApp';
-import { createSettings } from '../config/settings';
-import type { PushClient } from '../platform/push';
-import { Store } from '../store/Store';
-import type { WarningRecord } from '../store/warning';
+import { AppProvider } from '@/root/AppContext';
+import { createApp } from '@/root/createApp';
+import { createSettings } from '@/config/settings';
+import type { PushClient } from '@/platform/push';
+import { Store } from '@/store/Store';
+import type { WarningRecord } from '@/store/warning';
 import { MainStack } from './MainStack';
 import type { NavigatorHandle } from './NavigationService';
-import { PlaceholderScreen } from '../testing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 
 const Root = createNativeStackNavigator();
 const TABS = ['MAIN_TEACHING_MATERIALS', 'MAIN_PERFORMANCE', 'MAIN_WARNINGS', 'MAIN_PROFILE'];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 import { createNavigationService, PARAMS_STEP_MS, type NavigatorHandle } from './NavigationService';
 
 const Root = createNativeStackNavigator();

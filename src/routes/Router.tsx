@@ -2,8 +2,8 @@ import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useApp } from '../root/AppContext';
-import { SplashScreen } from '../screens/auth/SplashScreen';
+import { useApp } from '@/root/AppContext';
+import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { authArea, complementArea, mainArea, restrictedArea, updateArea } from './areas';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorHandle } from './NavigationService';

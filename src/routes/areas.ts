@@ -30,7 +30,7 @@ export function area(fetchCode: () => Promise<ComponentType<AnyProps>>): Area {
 // Two chunks: the sign-in alone, and everything past it (what those areas share stays out of the start-up
 // scripts, which carry every module two chunks have in common).
 const signedIn = () => import('./signedInAreas');
-export const authArea = area(() => import('../screens/auth/AuthStack').then((m) => m.AuthStack));
+export const authArea = area(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
 export const complementArea = area(() => signedIn().then((m) => m.Complementary));
 export const mainArea = area(() => signedIn().then((m) => m.MainStack));
 export const updateArea = area(() => signedIn().then((m) => m.UpdateScreen));

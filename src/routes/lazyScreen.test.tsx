@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 import { area } from './areas';
 import { lazyScreen, NEXT_AREA_DELAY_MS } from './lazyScreen';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { BOUNDARY_TITLE } from '../components/ErrorBoundary';
-import { Text } from '../components/Text';
+import { BOUNDARY_TITLE } from '@/components/ErrorBoundary';
+import { Text } from '@/components/Text';
 import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 interface ScreenLayoutProps {
   children: ReactNode;

@@ -1,9 +1,9 @@
-import * as teaching from '../screens/learning/teachingMaterialsRoutes';
-import * as checkin from '../screens/checkin/checkinRoutes';
-import * as advertences from '../screens/profile/advertencesRoutes';
-import * as policies from '../screens/profile/policiesRoutes';
-import * as profile from '../screens/profile/profileRoutes';
-import * as warnings from '../screens/profile/warningsRoutes';
+import * as teaching from '@/screens/learning/teachingMaterialsRoutes';
+import * as checkin from '@/screens/checkin/checkinRoutes';
+import * as advertences from '@/screens/profile/advertencesRoutes';
+import * as policies from '@/screens/profile/policiesRoutes';
+import * as profile from '@/screens/profile/profileRoutes';
+import * as warnings from '@/screens/profile/warningsRoutes';
 import * as tabs from './mainRoutes';
 import * as root from './routeNames';
 import { deepestRouteName, isTabBarRoute } from './tabBarVisibility';

@@ -1,6 +1,6 @@
-import { MAIN_WARNINGS_WARNINGS } from '../screens/profile/warningsRoutes';
-import { SETTINGS_MAIN } from '../screens/profile/profileRoutes';
-import { MAIN_TEACHING_MATERIALS_COURSES } from '../screens/learning/teachingMaterialsRoutes';
+import { MAIN_WARNINGS_WARNINGS } from '@/screens/profile/warningsRoutes';
+import { SETTINGS_MAIN } from '@/screens/profile/profileRoutes';
+import { MAIN_TEACHING_MATERIALS_COURSES } from '@/screens/learning/teachingMaterialsRoutes';
 import { MAIN_PERFORMANCE } from './mainRoutes';
 
 /** The four tab roots: the bar shows on these and hides on every screen opened from them. */

@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFlashMessages, type BannerOptions } from '../root/FlashMessages';
-import type { NavigationService } from '../routes/NavigationService';
-import { createMemoryBackend, createStorage } from '../store/Storage';
+import { createFlashMessages, type BannerOptions } from '@/root/FlashMessages';
+import type { NavigationService } from '@/routes/NavigationService';
+import { createMemoryBackend, createStorage } from '@/store/Storage';
 import { BAD_ANSWER_PROBLEM, createApiClient } from './ApiClient';
 
 const SERVER_UNAVAILABLE_MESSAGE =

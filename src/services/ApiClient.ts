@@ -1,8 +1,8 @@
 import { create, type ApiResponse as SauceResponse } from 'apisauce';
 
-import type { FlashMessages } from '../root/FlashMessages';
-import type { NavigationService } from '../routes/NavigationService';
-import { AUTH_TOKEN_KEY, type Storage } from '../store/Storage';
+import type { FlashMessages } from '@/root/FlashMessages';
+import type { NavigationService } from '@/routes/NavigationService';
+import { AUTH_TOKEN_KEY, type Storage } from '@/store/Storage';
 import { watchUpload } from './uploadWatch';
 
 export type ApiResponse<T = any, E = any> = SauceResponse<T, E>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFlashMessages, type BannerOptions } from '../root/FlashMessages';
-import type { NavigationService } from '../routes/NavigationService';
-import { createMemoryBackend, createStorage } from '../store/Storage';
+import { createFlashMessages, type BannerOptions } from '@/root/FlashMessages';
+import type { NavigationService } from '@/routes/NavigationService';
+import { createMemoryBackend, createStorage } from '@/store/Storage';
 import { createApiClient, TIMEOUT_MESSAGE } from './ApiClient';
 
 /** How the stand-in takes an upload: when it answers once the body is in. */

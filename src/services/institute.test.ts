@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fetchHasFault } from '../store/absenceCheck';
+import { fetchHasFault } from '@/store/absenceCheck';
 import {
   INSTITUTE_TIMEOUT_MESSAGE,
   INSTITUTE_UNREACHABLE_MESSAGE,

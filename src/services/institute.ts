@@ -1,4 +1,4 @@
-import type { Settings } from '../config/settings';
+import type { Settings } from '@/config/settings';
 import { enc } from './ApiClient';
 import { watchUpload } from './uploadWatch';
 

@@ -1,4 +1,4 @@
-import type { UserAddress } from '../store/userAccount';
+import type { UserAddress } from '@/store/userAccount';
 import type { ApiClient } from './ApiClient';
 
 export interface ActivationRequest {

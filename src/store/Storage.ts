@@ -1,5 +1,5 @@
-import type { KeyValueBackend } from '../platform/keyValue';
-import type { SecureBackend } from '../platform/secureStore';
+import type { KeyValueBackend } from '@/platform/keyValue';
+import type { SecureBackend } from '@/platform/secureStore';
 
 export const AUTH_TOKEN_KEY = '@AUTH_TOKEN';
 /** The one key a sign-out keeps. */

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { Text } from '../components/Text';
-import { createApp } from '../root/createApp';
+import { Text } from '@/components/Text';
+import { createApp } from '@/root/createApp';
 import { Store, useStoreActions, useStoreState } from './Store';
 
 function LoadingReader() {

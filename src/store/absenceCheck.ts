@@ -1,5 +1,5 @@
-import type { Settings } from '../config/settings';
-import { decodeInstituteBody, instituteService, type AbsenceCheckResponse } from '../services/institute';
+import type { Settings } from '@/config/settings';
+import { decodeInstituteBody, instituteService, type AbsenceCheckResponse } from '@/services/institute';
 
 /**
  * The Home screen's justified-absence check at the institute, outside the backend client. Gives the

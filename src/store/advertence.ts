@@ -1,4 +1,4 @@
-import { advertenceService } from '../services/advertence';
+import { advertenceService } from '@/services/advertence';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 
 /** One disciplinary advertence as the institute records it. */

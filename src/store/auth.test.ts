@@ -3,11 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { authArea } from '../../devserver/routes/auth';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { BuiltInTenantConfig } from '../config/builtInTenant';
-import { createSettings } from '../config/settings';
-import type { NavigatorHandle } from '../routes/NavigationService';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { BuiltInTenantConfig } from '@/config/builtInTenant';
+import { createSettings } from '@/config/settings';
+import type { NavigatorHandle } from '@/routes/NavigationService';
 import { createMemoryBackend } from './Storage';
 
 const PASSWORD = 'aluno123';

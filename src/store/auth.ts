@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../services/ApiClient';
+import type { ApiResponse } from '@/services/ApiClient';
 import {
   authService,
   type LoginRequest,
@@ -6,7 +6,7 @@ import {
   type RecoveryCodeRequest,
   type RecoveryConfirmRequest,
   type RegisterRequest,
-} from '../services/auth';
+} from '@/services/auth';
 import { defineModel, errorMessage, resetFields } from './defineModel';
 import type { AppEnv } from './env';
 import { firstRoute } from './firstRoute';

@@ -1,5 +1,5 @@
-import { createApp } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
+import { createApp } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
 
 // The sign-in operations when the request itself throws (not an answer, but a fault on the way).
 describe('auth operations on a thrown error', () => {

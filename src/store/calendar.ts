@@ -1,4 +1,4 @@
-import { calendarService } from '../services/calendar';
+import { calendarService } from '@/services/calendar';
 import { defineModel, errorMessage } from './defineModel';
 
 export interface CalendarEvent {

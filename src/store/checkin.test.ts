@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { attendanceOf } from '../../devserver/routes/checkin';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { createSettings } from '../config/settings';
-import type { ImageResizeOptions } from '../platform/imageResize';
-import { INSTITUTE_BAD_ANSWER_MESSAGE, INSTITUTE_UNREACHABLE_MESSAGE } from '../services/institute';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { createSettings } from '@/config/settings';
+import type { ImageResizeOptions } from '@/platform/imageResize';
+import { INSTITUTE_BAD_ANSWER_MESSAGE, INSTITUTE_UNREACHABLE_MESSAGE } from '@/services/institute';
 import { fileCheckin, type CheckinDay, type CheckinEntry } from './checkin';
 import { createMemoryBackend } from './Storage';
 

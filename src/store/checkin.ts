@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { enc } from '../services/ApiClient';
-import { checkinService } from '../services/checkin';
+import { enc } from '@/services/ApiClient';
+import { checkinService } from '@/services/checkin';
 import {
   decodeInstituteBody,
   INSTITUTE_BAD_ANSWER_MESSAGE,
@@ -9,7 +9,7 @@ import {
   instituteService,
   type JustificationPayload,
   type JustifyReason,
-} from '../services/institute';
+} from '@/services/institute';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 import { isRecord } from './serverData';
 

@@ -1,4 +1,4 @@
-import { classesService } from '../services/classes';
+import { classesService } from '@/services/classes';
 import type { Id } from './course';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
 import { recordsOf } from './serverData';

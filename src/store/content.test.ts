@@ -2,9 +2,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { createSettings } from '../config/settings';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { createSettings } from '@/config/settings';
 import type { PlatformServices } from './env';
 
 let server: DevServer;

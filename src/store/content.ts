@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../services/ApiClient';
-import { contentService } from '../services/content';
+import type { ApiResponse } from '@/services/ApiClient';
+import { contentService } from '@/services/content';
 import type { Id } from './course';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 import type { AppEnv } from './env';

@@ -1,5 +1,5 @@
-import { enc } from '../services/ApiClient';
-import { courseService } from '../services/course';
+import { enc } from '@/services/ApiClient';
+import { courseService } from '@/services/course';
 import { defineModel, resetFields, setDataAction } from './defineModel';
 import { recordsOf } from './serverData';
 

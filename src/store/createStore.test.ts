@@ -1,8 +1,8 @@
-import { createSettings } from '../config/settings';
-import { noPush } from '../root/createApp';
-import { createFlashMessages } from '../root/FlashMessages';
-import { createNavigationService } from '../routes/NavigationService';
-import type { ApiClient } from '../services/ApiClient';
+import { createSettings } from '@/config/settings';
+import { noPush } from '@/root/createApp';
+import { createFlashMessages } from '@/root/FlashMessages';
+import { createNavigationService } from '@/routes/NavigationService';
+import type { ApiClient } from '@/services/ApiClient';
 import { createAppStore } from './createStore';
 import { defineModel, pagedList, resetFields } from './defineModel';
 import type { AppEnv } from './env';

@@ -1,14 +1,14 @@
-import type { FlashMessages } from '../root/FlashMessages';
-import type { Settings } from '../config/settings';
-import type { DeviceInfo } from '../platform/device';
-import type { OpenDocumentPicker } from '../platform/documentPicker';
-import type { ReadFileBase64 } from '../platform/fileBase64';
-import type { ResizeImage } from '../platform/imageResize';
-import type { AppendFilePart } from '../platform/multipartFile';
-import type { NetworkState } from '../platform/network';
-import type { PushClient } from '../platform/push';
-import type { NavigationService } from '../routes/NavigationService';
-import type { ApiClient } from '../services/ApiClient';
+import type { FlashMessages } from '@/root/FlashMessages';
+import type { Settings } from '@/config/settings';
+import type { DeviceInfo } from '@/platform/device';
+import type { OpenDocumentPicker } from '@/platform/documentPicker';
+import type { ReadFileBase64 } from '@/platform/fileBase64';
+import type { ResizeImage } from '@/platform/imageResize';
+import type { AppendFilePart } from '@/platform/multipartFile';
+import type { NetworkState } from '@/platform/network';
+import type { PushClient } from '@/platform/push';
+import type { NavigationService } from '@/routes/NavigationService';
+import type { ApiClient } from '@/services/ApiClient';
 import type { Storage } from './Storage';
 
 /** Platform capabilities that models use; each field is filled from src/platform by the app, by fakes in tests. */

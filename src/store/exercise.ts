@@ -1,4 +1,4 @@
-import { exerciseService, type ExerciseListQuery } from '../services/exercise';
+import { exerciseService, type ExerciseListQuery } from '@/services/exercise';
 import type { Id } from './course';
 import { defineModel, errorMessage, resetFields } from './defineModel';
 

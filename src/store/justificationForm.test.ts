@@ -1,5 +1,5 @@
-import type { FlashMessageOptions } from '../root/FlashMessages';
-import type { DocumentPickResult, PickedDocument } from '../platform/documentPicker';
+import type { FlashMessageOptions } from '@/root/FlashMessages';
+import type { DocumentPickResult, PickedDocument } from '@/platform/documentPicker';
 import {
   ATTACHMENT_TOO_LARGE_MESSAGE,
   formatFileName,

@@ -1,8 +1,8 @@
 import type { UseFormSetValue } from 'react-hook-form';
 import * as yup from 'yup';
 
-import type { FlashMessages } from '../root/FlashMessages';
-import type { JustificationPayload } from '../services/institute';
+import type { FlashMessages } from '@/root/FlashMessages';
+import type { JustificationPayload } from '@/services/institute';
 import type { CheckinEntry } from './checkin';
 import type { PlatformServices } from './env';
 

@@ -1,8 +1,8 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { learningArea } from '../../devserver/routes/learning';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { createSettings } from '../config/settings';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { createSettings } from '@/config/settings';
 
 let server: DevServer;
 let app: App;

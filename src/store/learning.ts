@@ -1,4 +1,4 @@
-import { learningService } from '../services/learning';
+import { learningService } from '@/services/learning';
 import { defineModel, errorMessage } from './defineModel';
 
 export const learning = defineModel({

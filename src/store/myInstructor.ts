@@ -1,5 +1,5 @@
-import { enc } from '../services/ApiClient';
-import { myInstructorService } from '../services/myInstructor';
+import { enc } from '@/services/ApiClient';
+import { myInstructorService } from '@/services/myInstructor';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 
 export interface InstructorMessage {

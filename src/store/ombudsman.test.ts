@@ -1,8 +1,8 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { createSettings } from '../config/settings';
-import { SERVER_UNAVAILABLE_MESSAGE } from '../services/ApiClient';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { createSettings } from '@/config/settings';
+import { SERVER_UNAVAILABLE_MESSAGE } from '@/services/ApiClient';
 
 let server: DevServer;
 let app: App;

@@ -1,4 +1,4 @@
-import { ombudsmanService } from '../services/ombudsman';
+import { ombudsmanService } from '@/services/ombudsman';
 import { defineModel, errorMessage } from './defineModel';
 
 export interface OmbudsmanRequest {

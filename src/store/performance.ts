@@ -1,4 +1,4 @@
-import { performanceService } from '../services/performance';
+import { performanceService } from '@/services/performance';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 
 /** The student's answers: the performance tab's donut. */

@@ -1,4 +1,4 @@
-import { policyService } from '../services/policy';
+import { policyService } from '@/services/policy';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
 
 /** One corporate policy: rich text, or the address of its document when `isLink`. */

@@ -1,4 +1,4 @@
-import { practiceReportsService } from '../services/practiceReports';
+import { practiceReportsService } from '@/services/practiceReports';
 import { defineModel, errorMessage } from './defineModel';
 
 export interface PracticeReportRequest {

@@ -1,8 +1,8 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp } from '../root/createApp';
-import { BuiltInTenantConfig } from '../config/builtInTenant';
-import { createSettings } from '../config/settings';
-import type { BuildHeaders } from '../services/ApiClient';
+import { createApp } from '@/root/createApp';
+import { BuiltInTenantConfig } from '@/config/builtInTenant';
+import { createSettings } from '@/config/settings';
+import type { BuildHeaders } from '@/services/ApiClient';
 import { createMemoryBackend } from './Storage';
 import { TENANT_STORAGE_KEY, type Tenant } from './tenant';
 

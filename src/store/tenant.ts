@@ -1,5 +1,5 @@
-import { BuiltInTenantConfig } from '../config/builtInTenant';
-import { tenantService } from '../services/tenant';
+import { BuiltInTenantConfig } from '@/config/builtInTenant';
+import { tenantService } from '@/services/tenant';
 import { defineModel, resetFields } from './defineModel';
 import type { Storage } from './Storage';
 import type { Tenant } from './tenantRecord';

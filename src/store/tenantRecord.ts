@@ -1,4 +1,4 @@
-import type { ThemeOverride } from '../config/theme';
+import type { ThemeOverride } from '@/config/theme';
 
 /** An image as the platform takes it: a bundled asset or an address. */
 export type ImageReference = number | string | { uri: string } | null;

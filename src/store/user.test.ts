@@ -1,8 +1,8 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { createSettings } from '../config/settings';
-import type { NavigatorHandle } from '../routes/NavigationService';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { createSettings } from '@/config/settings';
+import type { NavigatorHandle } from '@/routes/NavigationService';
 import type { UserAccount, UserAddress } from './user';
 
 let server: DevServer;

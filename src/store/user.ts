@@ -1,4 +1,4 @@
-import { userService, type ActivationRequest, type UserUpdateRequest } from '../services/user';
+import { userService, type ActivationRequest, type UserUpdateRequest } from '@/services/user';
 import { defineModel, errorMessage, resetFields } from './defineModel';
 import { firstRoute } from './firstRoute';
 import type { UserAccount } from './userAccount';

@@ -1,5 +1,5 @@
-import { videoBroadcastService } from '../services/videoBroadcast';
-import type { ApiResponse } from '../services/ApiClient';
+import { videoBroadcastService } from '@/services/videoBroadcast';
+import type { ApiResponse } from '@/services/ApiClient';
 import { defineModel, errorMessage, setDataAction } from './defineModel';
 
 export type LiveStatus = 'INICIADO' | 'PAUSADO' | 'FINALIZADO';

@@ -1,5 +1,5 @@
-import { enc } from '../services/ApiClient';
-import { videocastService } from '../services/videocast';
+import { enc } from '@/services/ApiClient';
+import { videocastService } from '@/services/videocast';
 import type { Id } from './course';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 

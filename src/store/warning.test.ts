@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { createApp, type App } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import { createSettings } from '../config/settings';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { createSettings } from '@/config/settings';
 import { hasUnreadWarning, sameId, warningQuery, type WarningRecord } from './warning';
 
 let server: DevServer;

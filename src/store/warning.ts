@@ -1,5 +1,5 @@
-import { enc } from '../services/ApiClient';
-import { warningService } from '../services/warning';
+import { enc } from '@/services/ApiClient';
+import { warningService } from '@/services/warning';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
 import { isRecord } from './serverData';
 

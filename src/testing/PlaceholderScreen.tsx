@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 
 /** A route in navigator tests: shows the route's name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {

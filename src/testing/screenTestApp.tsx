@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider } from '../root/AppContext';
-import { createApp, type AppParts } from '../root/createApp';
-import type { BannerOptions } from '../root/FlashMessages';
-import type { NavigatorHandle } from '../routes/NavigationService';
-import { Store } from '../store/Store';
-import { createMemoryBackend } from '../store/Storage';
-import type { UserAccount } from '../store/user';
+import { AppProvider } from '@/root/AppContext';
+import { createApp, type AppParts } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import type { NavigatorHandle } from '@/routes/NavigationService';
+import { Store } from '@/store/Store';
+import { createMemoryBackend } from '@/store/Storage';
+import type { UserAccount } from '@/store/user';
 
 export type NavAction = {
   type: string;

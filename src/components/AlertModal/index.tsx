@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import alertAnimation from '../../assets/animations/alert.json';
-import { Theme } from '../../config/theme';
+import alertAnimation from '@/assets/animations/alert.json';
+import { Theme } from '@/config/theme';
 import { MessageDialog, type MessageDialogProps } from '../MessageDialog';
 
 /** Dialog body for `OverlayModal`: a looping alert animation over the message. */

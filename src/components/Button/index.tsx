@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Text } from '../Text';
 import { ButtonStyled, buttonShape } from './styles';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Checkbox, type CheckboxProps } from './index';
 
 function renderBox(props: CheckboxProps) {

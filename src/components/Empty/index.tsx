@@ -1,7 +1,7 @@
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import emptyStateAnimation from '../../assets/animations/emptyState.json';
-import { Theme } from '../../config/theme';
-import { Lottie } from '../../platform/lottie';
+import emptyStateAnimation from '@/assets/animations/emptyState.json';
+import { Theme } from '@/config/theme';
+import { Lottie } from '@/platform/lottie';
 import { Container, Title } from './styles';
 
 export type EmptyProps = {

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Button } from '../Button';
 import { ButtonContainer, Container, Description, Title } from './styles';
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { hostStyle } from '../testing/hostStyle';
 import { InlineInputPassword } from './index';
 import { Container, LabelContainer } from './styles';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState, type Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { announceFieldFocus } from '../fieldFocus';
 import { floatingLabel, labelIsUp } from '../Input/floatingLabel';
 import { useAppTheme } from '../theme/appTheme';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { hostStyle } from '../testing/hostStyle';
 import { Input, type InputProps } from './index';
 import { InputContainer, LabelContainer } from './styles';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { createApp } from '../../root/createApp';
-import { ThemeProvider } from '../../root/ThemeProvider';
-import { Store } from '../../store/Store';
+import { createApp } from '@/root/createApp';
+import { ThemeProvider } from '@/root/ThemeProvider';
+import { Store } from '@/store/Store';
 import { Loading, type LoadingProps } from './index';
 import { getPhrase, phrases } from './phrases';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
-import { Theme } from '../../config/theme';
-import { useStoreState } from '../../store/Store';
+import { Theme } from '@/config/theme';
+import { useStoreState } from '@/store/Store';
 import { Text } from '../Text';
 import { getPhrase } from './phrases';
 import { Container } from './styles';

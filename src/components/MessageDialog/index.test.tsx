@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { AlertModal } from '../AlertModal';
 import { SuccessModal } from '../SuccessModal';
 

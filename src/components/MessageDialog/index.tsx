@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import { Theme } from '../../config/theme';
-import { Lottie, type LottieSource } from '../../platform/lottie';
+import { Theme } from '@/config/theme';
+import { Lottie, type LottieSource } from '@/platform/lottie';
 import { Container, Content, HeaderButton, Message } from './styles';
 
 export type MessageDialogProps = {

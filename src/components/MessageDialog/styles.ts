@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Text } from '../Text';
 
 export const Container = styled(SafeAreaView)`

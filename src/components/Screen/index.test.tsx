@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Text } from '../Text';
 import { Screen } from './index';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { ContainerStyled, ScrollContainerStyled } from './styles';
 
 export type ScreenProps = {

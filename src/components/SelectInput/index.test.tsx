@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Input } from '../Input';
 import { hostStyle } from '../testing/hostStyle';
 import { SelectInput, type SelectInputProps } from './index';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, StyleProp, View, ViewStyle } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { announceFieldFocus, onFieldFocus } from '../fieldFocus';
 import { floatingLabel } from '../Input/floatingLabel';
 import {

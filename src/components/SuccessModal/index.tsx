@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import successAnimation from '../../assets/animations/success.json';
-import { Theme } from '../../config/theme';
+import successAnimation from '@/assets/animations/success.json';
+import { Theme } from '@/config/theme';
 import { MessageDialog, type MessageDialogProps } from '../MessageDialog';
 
 /** Dialog body for `OverlayModal`: the success animation plays once and rests on its last frame. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { styled, ThemeProvider } from 'styled-components/native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Text, type TextProps } from './index';
 
 function styleOf(props: TextProps, theme?: object) {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FONT_FAMILY } from '../../config/font';
+import { FONT_FAMILY } from '@/config/font';
 import { useAppTheme } from '../theme/appTheme';
 
 export type TextProps = Omit<NativeTextProps, 'style'> & {

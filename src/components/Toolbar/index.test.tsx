@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { hostStyle } from '../testing/hostStyle';
 import { Toolbar, type ToolbarProps } from './index';
 import { Container, Menu } from './styles';

@@ -1,5 +1,5 @@
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { useAppTheme } from '../theme/appTheme';
 import { Container, Content, Menu, Title } from './styles';
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { Text } from '../Text';
 
 export const Container = styled.View<{ $background: string; $restrict: boolean }>`

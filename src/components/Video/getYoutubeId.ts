@@ -1,4 +1,4 @@
-import { settings, type Settings } from '../../config/settings';
+import { settings, type Settings } from '@/config/settings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { Video } from './index';
 import { EMBED_QUERY } from './videoAddress';
 

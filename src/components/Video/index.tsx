@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { PageView, type PageViewHandle } from '../../platform/webView';
+import { PageView, type PageViewHandle } from '@/platform/webView';
 import { RenderLoading } from '../WebView/RenderLoading';
 import { Container, viewStyle } from './styles';
 import { videoAddress } from './videoAddress';

@@ -1,5 +1,5 @@
-import { settings, type Settings } from '../../config/settings';
-import { isMediaAddress } from '../../platform/url';
+import { settings, type Settings } from '@/config/settings';
+import { isMediaAddress } from '@/platform/url';
 import { getYoutubeId } from './getYoutubeId';
 
 export const EMBED_QUERY =

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 import { LoadingCover } from './styles';
 
 /** The cover of a web view until its page has loaded. */

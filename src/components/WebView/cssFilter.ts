@@ -1,6 +1,6 @@
 import { FilterCSS } from 'cssfilter';
 
-import { isImageData, isMediaAddress } from '../../platform/url';
+import { isImageData, isMediaAddress } from '@/platform/url';
 
 // Styles of rich texts keep every property, but nothing that loads code, binds behaviour or fetches an
 // address other than an http(s) one or an embedded image.

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { settings } from '../../config/settings';
-import { navigationDecision, openURL, type NavigationRequest } from '../../platform/opener';
-import { HtmlView } from '../../platform/webView';
-import type { PageMetrics } from '../../platform/webViewBridge';
+import { settings } from '@/config/settings';
+import { navigationDecision, openURL, type NavigationRequest } from '@/platform/opener';
+import { HtmlView } from '@/platform/webView';
+import type { PageMetrics } from '@/platform/webViewBridge';
 import { frameHosts } from './pagePolicy';
 import { RenderLoading } from './RenderLoading';
 import { fitsView, reachedEnd } from './scrollRule';

@@ -1,6 +1,6 @@
-import type { Settings } from '../../config/settings';
-import { hostOf, normaliseHost, readAddress } from '../../platform/url';
-import { BRIDGE_SCRIPT_HASH } from '../../platform/webViewBridge';
+import type { Settings } from '@/config/settings';
+import { hostOf, normaliseHost, readAddress } from '@/platform/url';
+import { BRIDGE_SCRIPT_HASH } from '@/platform/webViewBridge';
 import { MATH_CONFIG_HASH } from './mathConfig';
 
 export type PageHosts = Pick<Settings, 'FONT_HOSTS' | 'SCRIPT_HOST' | 'FILES_HOST' | 'VIDEO_HOSTS' | 'VIDEO_EMBED_URL'>;

@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { Theme } from '../../config/theme';
-import { isMediaAddress } from '../../platform/url';
+import { settings } from '@/config/settings';
+import { Theme } from '@/config/theme';
+import { isMediaAddress } from '@/platform/url';
 import { escapeHTML } from './escapeHTML';
 import { MATH_CONFIG_SCRIPT, MATHJAX_VERSION } from './mathConfig';
 import { frameHosts, pagePolicy, type PageHosts } from './pagePolicy';

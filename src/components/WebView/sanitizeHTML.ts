@@ -7,7 +7,7 @@ import {
   type IWhiteList,
 } from 'xss';
 
-import { isFrameAddress, isImageData, isLinkAddress, isMediaAddress } from '../../platform/url';
+import { isFrameAddress, isImageData, isLinkAddress, isMediaAddress } from '@/platform/url';
 import { filterDeclarations, filterStylesheet } from './cssFilter';
 
 // Rich texts come from the server and the tenant: they keep their markup and lose everything that runs.

@@ -1,4 +1,4 @@
-import type { PageMetrics } from '../../platform/webViewBridge';
+import type { PageMetrics } from '@/platform/webViewBridge';
 
 /** The student has scrolled a page that is taller than the view down to its end. */
 export function reachedEnd(loaded: boolean, m: PageMetrics): boolean {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ThemeContext } from 'styled-components/native';
 
-import { Theme } from '../../config/theme';
+import { Theme } from '@/config/theme';
 
 type Filled<T> = T extends string ? string : { [K in keyof T]: Filled<T[K]> };
 

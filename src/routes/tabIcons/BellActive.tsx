@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Bell, type IconProps } from '../../components/Icons';
+import { Bell, type IconProps } from '@/components/Icons';
 
 /** The unread dot keeps its own colour whatever tint the bar gives. */
 export const UNREAD_DOT_COLOR = '#FC4F81';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Bell, HomeIcon, User, type IconProps } from '../../components/Icons';
+import { Bell, HomeIcon, User, type IconProps } from '@/components/Icons';
 import { BellActive } from './BellActive';
 
 const icons: [string, ComponentType<IconProps>][] = [

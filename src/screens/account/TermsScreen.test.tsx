@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BuiltInTenantConfig } from '../../config/builtInTenant';
-import type { Tenant } from '../../store/tenant';
-import { createWizardTestApp } from '../complement/wizardTestApp';
-import { hostStyle } from '../../components/testing/hostStyle';
+import { BuiltInTenantConfig } from '@/config/builtInTenant';
+import type { Tenant } from '@/store/tenant';
+import { createWizardTestApp } from '@/screens/complement/wizardTestApp';
+import { hostStyle } from '@/components/testing/hostStyle';
 import { TermsScreen, WebViewContainer } from './TermsScreen';
 
 const shownPage = () => screen.getByTestId('html-view').props.source.html as string;

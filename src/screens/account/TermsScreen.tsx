@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Screen } from '../../components/Screen';
-import { Toolbar } from '../../components/Toolbar';
-import { WebView } from '../../components/WebView';
-import { renderHTML } from '../../components/WebView/renderHTML';
-import { Theme } from '../../config/theme';
-import { useStoreState } from '../../store/Store';
+import { Screen } from '@/components/Screen';
+import { Toolbar } from '@/components/Toolbar';
+import { WebView } from '@/components/WebView';
+import { renderHTML } from '@/components/WebView/renderHTML';
+import { Theme } from '@/config/theme';
+import { useStoreState } from '@/store/Store';
 
 // The page's text would otherwise run into the window's edges.
 export const WebViewContainer = styled.View`

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { NavigatorHandle } from '../../routes/NavigationService';
+import type { NavigatorHandle } from '@/routes/NavigationService';
 import { AuthStack } from './AuthStack';
 import { createAuthTestApp } from './authTestApp';
 

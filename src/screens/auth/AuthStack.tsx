@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useApp } from '../../root/AppContext';
+import { useApp } from '@/root/AppContext';
 import { AUTH_FORGET_PASSWORD, AUTH_LOGIN, AUTH_SIGNUP, AUTH_TWO_FACTOR } from './authRoutes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignupScreen } from './SignupScreen';
 import { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider } from '../../root/AppContext';
-import { createApp, type App } from '../../root/createApp';
-import type { BannerOptions } from '../../root/FlashMessages';
-import type { NavigatorHandle } from '../../routes/NavigationService';
-import { Store } from '../../store/Store';
-import { createMemoryBackend } from '../../store/Storage';
+import { AppProvider } from '@/root/AppContext';
+import { createApp, type App } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import type { NavigatorHandle } from '@/routes/NavigationService';
+import { Store } from '@/store/Store';
+import { createMemoryBackend } from '@/store/Storage';
 
 export type NavAction = { type: string; payload?: { name?: string; params?: unknown; routes?: { name: string }[] } };
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../routes/mainRoutes';
+import { stackScreenOptions } from '@/routes/mainRoutes';
 import { CheckinCameraScreen } from './CheckinCameraScreen';
 import { CheckinListScreen } from './CheckinListScreen';
 import { CheckinMirrorJustify } from './CheckinMirrorJustify';
 import { CheckinRegisterScreen } from './CheckinRegisterScreen';
 import { CHECKIN_CAMERA, CHECKIN_JUSTIFY, CHECKIN_MAIN, CHECKIN_REGISTER } from './checkinRoutes';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

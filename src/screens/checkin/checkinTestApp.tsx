@@ -1,5 +1,5 @@
-import type { UserAccount } from '../../store/user';
-import { createScreenTestApp } from '../../testing/screenTestApp';
+import type { UserAccount } from '@/store/user';
+import { createScreenTestApp } from '@/testing/screenTestApp';
 
 /** A fresh app for attendance screens: memory storage, recorded banners, push calls and navigation. */
 export function createCheckinTestApp(

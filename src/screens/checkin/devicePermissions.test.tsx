@@ -1,8 +1,8 @@
-import { permissionType } from '../../platform/permissionTypes';
-import { PositionUnavailable } from '../../platform/positionTypes';
+import { permissionType } from '@/platform/permissionTypes';
+import { PositionUnavailable } from '@/platform/positionTypes';
 import { getLocation, requestPermission } from './devicePermissions';
 
-jest.mock('../../platform/permissions', () => ({ askPermission: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ askPermission: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,7 @@
-import type { FlashMessages } from '../../root/FlashMessages';
-import { askPermission } from '../../platform/permissions';
-import { readPosition } from '../../platform/position';
-import { PositionUnavailable, type DevicePosition } from '../../platform/positionTypes';
+import type { FlashMessages } from '@/root/FlashMessages';
+import { askPermission } from '@/platform/permissions';
+import { readPosition } from '@/platform/position';
+import { PositionUnavailable, type DevicePosition } from '@/platform/positionTypes';
 
 export type Flash = Pick<FlashMessages, 'showMessage'>;
 

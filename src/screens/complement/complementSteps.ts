@@ -1,5 +1,5 @@
-import type { Tenant } from '../../store/tenant';
-import type { UserAccount } from '../../store/user';
+import type { Tenant } from '@/store/tenant';
+import type { UserAccount } from '@/store/user';
 
 export const COMPLEMENT_STEPS = {
   terms: 0,

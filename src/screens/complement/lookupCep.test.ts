@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { createSettings } from '../../config/settings';
+import { startDevServer, type DevServer } from '@devserver/server';
+import { createSettings } from '@/config/settings';
 import { lookupCep } from './lookupCep';
 
 describe('postal-code lookup', () => {

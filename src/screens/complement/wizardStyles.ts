@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
-import { Theme } from '../../config/theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
 
 // The heading and the closing button every first-access step shares.
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Tenant } from '../../store/tenant';
-import type { UserAccount } from '../../store/user';
-import { createAuthTestApp } from '../auth/authTestApp';
+import type { Tenant } from '@/store/tenant';
+import type { UserAccount } from '@/store/user';
+import { createAuthTestApp } from '@/screens/auth/authTestApp';
 
 type Answer<T> = T | ((payload: unknown) => T);
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
-import { Theme } from '../../config/theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
 
 export interface LoadFailedProps {
   text: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Course } from '../../store/course';
+import type { Course } from '@/store/course';
 import { course, createLearningTestApp } from './learningTestApp';
 import { PerformanceScreen } from './PerformanceScreen';
 

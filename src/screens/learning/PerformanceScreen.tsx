@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Empty } from '../../components/Empty';
-import { List } from '../../components/List';
-import { OverlayModal, type OverlayModalHandle } from '../../components/OverlayModal';
-import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
-import { Toolbar } from '../../components/Toolbar';
-import { Theme } from '../../config/theme';
-import type { Course } from '../../store/course';
-import { useAppStore, useStoreActions, useStoreState } from '../../store/Store';
+import { Empty } from '@/components/Empty';
+import { List } from '@/components/List';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { Toolbar } from '@/components/Toolbar';
+import { Theme } from '@/config/theme';
+import type { Course } from '@/store/course';
+import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
 import { CoursePerformanceCard } from './performance/CoursePerformanceCard';
 import { CoursesTypes, type TypeFlags } from './performance/CoursesTypes';
 import { GraphResume } from './performance/GraphResume';

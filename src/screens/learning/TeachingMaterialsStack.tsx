@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../routes/mainRoutes';
+import { stackScreenOptions } from '@/routes/mainRoutes';
 import { CoursesScreen } from './CoursesScreen';
 import { LessonsScreen } from './lessons/LessonsScreen';
 import { LastLessonScreen } from './player/LastLessonScreen';
@@ -13,7 +13,7 @@ import {
 } from './teachingMaterialsRoutes';
 import { VideocastScreen } from './videocasts/VideocastScreen';
 import { VideocastsTab } from './videocasts/VideocastsTab';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider } from '../../root/AppContext';
-import { createApp, type AppParts } from '../../root/createApp';
-import type { BannerOptions } from '../../root/FlashMessages';
-import type { NavigatorHandle } from '../../routes/NavigationService';
-import type { Course } from '../../store/course';
-import { Store } from '../../store/Store';
+import { AppProvider } from '@/root/AppContext';
+import { createApp, type AppParts } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import type { NavigatorHandle } from '@/routes/NavigationService';
+import type { Course } from '@/store/course';
+import { Store } from '@/store/Store';
 
 type NavAction = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { Text } from '../../components/Text';
-import type { LiveBroadcast } from '../../store/videoBroadcast';
+import { Text } from '@/components/Text';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 import { createLiveTestApp, LIVE_ONE, LIVE_TWO } from './liveTestApp';
 import { VideoBroadcastWrapper } from './VideoBroadcastWrapper';
 
@@ -10,7 +10,7 @@ type Handler = (payload?: unknown) => void;
 
 // The video element stands in as a recorder of what the player hands it and of the seeks it asks for.
 const video = { props: {} as Record<string, unknown>, seeks: [] as number[] };
-jest.mock('../../platform/liveVideo', () => {
+jest.mock('@/platform/liveVideo', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     LiveVideo: (props: Record<string, unknown> & { ref?: unknown }) => {
@@ -21,7 +21,7 @@ jest.mock('../../platform/liveVideo', () => {
   };
 });
 const orientation: string[] = [];
-jest.mock('../../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: async () => void orientation.push('portrait'),
   unlockOrientation: async () => void orientation.push('free'),
 }));

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { ZoomIn, ZoomOutEasyUp } from 'react-native-reanimated';
 
-import { useApp } from '../../root/AppContext';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { LiveVideo, type LiveVideoHandle } from '../../platform/liveVideo';
-import { lockPortrait, unlockOrientation } from '../../platform/orientation';
-import { useStoreActions, useStoreState } from '../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LiveVideo, type LiveVideoHandle } from '@/platform/liveVideo';
+import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { Chat } from './Chat';
 import { FAB } from './FAB';
 import { LiveControls, LiveLoading } from './LiveControls';

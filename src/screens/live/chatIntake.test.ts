@@ -1,4 +1,4 @@
-import type { LiveChatEntry } from '../../store/videoBroadcast';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 import { createChatIntake } from './chatIntake';
 
 const entry = (id: number): LiveChatEntry => ({ id, colaborator: { id: 1, name: 'A' }, message: '', createdAt: '' });

@@ -1,4 +1,4 @@
-import { CHAT_LIMIT, type LiveChatEntry } from '../../store/videoBroadcast';
+import { CHAT_LIMIT, type LiveChatEntry } from '@/store/videoBroadcast';
 
 export type Schedule = (run: () => void) => unknown;
 

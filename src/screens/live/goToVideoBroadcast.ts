@@ -1,4 +1,4 @@
-import type { LiveBroadcast } from '../../store/videoBroadcast';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 
 type LiveOpeners = {
   setCurrentLive: (live: Partial<LiveBroadcast>) => unknown;

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider } from '../../root/AppContext';
-import { createApp, type AppParts } from '../../root/createApp';
-import type { BannerOptions } from '../../root/FlashMessages';
-import { Store } from '../../store/Store';
-import type { LiveBroadcast } from '../../store/videoBroadcast';
+import { AppProvider } from '@/root/AppContext';
+import { createApp, type AppParts } from '@/root/createApp';
+import type { BannerOptions } from '@/root/FlashMessages';
+import { Store } from '@/store/Store';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 
 export const LIVE_ONE: LiveBroadcast = {
   id: 1,

@@ -1,8 +1,8 @@
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { createApp, type App } from '../../root/createApp';
-import { createSettings } from '../../config/settings';
-import { createMemoryBackend } from '../../store/Storage';
-import type { LiveChatEntry } from '../../store/videoBroadcast';
+import { startDevServer, type DevServer } from '@devserver/server';
+import { createApp, type App } from '@/root/createApp';
+import { createSettings } from '@/config/settings';
+import { createMemoryBackend } from '@/store/Storage';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 import { openLiveChannel, type LiveChannelHandlers } from './openLiveChannel';
 
 let server: DevServer;

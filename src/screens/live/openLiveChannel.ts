@@ -1,4 +1,4 @@
-import type { useApp } from '../../root/AppContext';
+import type { useApp } from '@/root/AppContext';
 import { createChatIntake, type Schedule } from './chatIntake';
 import {
   isMe,
@@ -6,7 +6,7 @@ import {
   type LiveChatEntry,
   type LiveChatMessage,
   type LiveStatusChangedPayload,
-} from '../../store/videoBroadcast';
+} from '@/store/videoBroadcast';
 
 export type LiveSocket = ReturnType<typeof useApp>['live'];
 

@@ -2,7 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../../components/theme/appTheme';
+import { themeOf } from '@/components/theme/appTheme';
 
 /** The status bar is translucent on Android: the content starts under it. */
 export const TOP_INSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 2 : 0;

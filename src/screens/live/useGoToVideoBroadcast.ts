@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useApp } from '../../root/AppContext';
-import { useStoreActions } from '../../store/Store';
-import type { LiveBroadcast } from '../../store/videoBroadcast';
+import { useApp } from '@/root/AppContext';
+import { useStoreActions } from '@/store/Store';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 import { goToVideoBroadcast } from './goToVideoBroadcast';
 
 /** The open action shared by the Home card and the "AO VIVO" button. */

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../routes/mainRoutes';
+import { stackScreenOptions } from '@/routes/mainRoutes';
 import { AdvertenceDetailsScreen } from './advertences/AdvertenceDetailsScreen';
 import { AdvertencesListScreen } from './advertences/AdvertencesListScreen';
 import { MAIN_ADVERTENCES_ADVERTENCES, MAIN_ADVERTENCES_DETAILS } from './advertencesRoutes';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../routes/mainRoutes';
+import { stackScreenOptions } from '@/routes/mainRoutes';
 import { PoliciesDetailsScreen } from './policies/PoliciesDetailsScreen';
 import { PoliciesListScreen } from './policies/PoliciesListScreen';
 import { MAIN_POLICIES_DETAILS, MAIN_POLICIES_POLICIES } from './policiesRoutes';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DeleteAccount } from '../account/DeleteAccount';
-import { MyAccountScreen } from '../account/MyAccountScreen';
-import { TermsScreen } from '../account/TermsScreen';
-import { CheckinStack } from '../checkin/CheckinStack';
+import { DeleteAccount } from '@/screens/account/DeleteAccount';
+import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
+import { TermsScreen } from '@/screens/account/TermsScreen';
+import { CheckinStack } from '@/screens/checkin/CheckinStack';
 import { AdvertencesStack } from './AdvertencesStack';
 import { CalendarScreen } from './calendar/CalendarScreen';
 import { MyInstructorScreen } from './chat/MyInstructorScreen';
@@ -24,7 +24,7 @@ import {
   SETTINGS_TERMS,
 } from './profileRoutes';
 import { Settings } from './Settings';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

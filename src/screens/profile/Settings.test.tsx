@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Tenant } from '../../store/tenant';
+import type { Tenant } from '@/store/tenant';
 import { Settings } from './Settings';
 import { createProfileTestApp } from './shared/profileTestApp';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../root/AppContext';
-import { Screen } from '../../components/Screen';
-import { useStoreState } from '../../store/Store';
-import { MAIN_TEACHING_MATERIALS_VIDEOCAST } from '../learning/teachingMaterialsRoutes';
+import { useApp } from '@/root/AppContext';
+import { Screen } from '@/components/Screen';
+import { useStoreState } from '@/store/Store';
+import { MAIN_TEACHING_MATERIALS_VIDEOCAST } from '@/screens/learning/teachingMaterialsRoutes';
 import { AppInfo } from './menu/AppInfo';
 import { Avatar } from './menu/Avatar';
 import { MenuList } from './menu/MenuList';

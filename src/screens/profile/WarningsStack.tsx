@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../routes/mainRoutes';
+import { stackScreenOptions } from '@/routes/mainRoutes';
 import { WarningDetailsScreen } from './warnings/WarningDetailsScreen';
 import { WarningsScreen } from './warnings/WarningsScreen';
 import { MAIN_WARNINGS_DETAILS, MAIN_WARNINGS_WARNINGS } from './warningsRoutes';
-import { screenBoundary } from '../../routes/screenBoundary';
+import { screenBoundary } from '@/routes/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

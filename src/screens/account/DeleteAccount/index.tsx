@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../../root/AppContext';
-import { Checkbox } from '../../../components/Checkbox';
-import { BookOpen, Share, TrendingUp } from '../../../components/Icons';
-import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
-import { Screen } from '../../../components/Screen';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import { useStoreActions } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { Checkbox } from '@/components/Checkbox';
+import { BookOpen, Share, TrendingUp } from '@/components/Icons';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { Screen } from '@/components/Screen';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreActions } from '@/store/Store';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import {
   ButtonContainer,

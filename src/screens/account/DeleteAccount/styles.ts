@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Container = styled.View`
   width: 100%;

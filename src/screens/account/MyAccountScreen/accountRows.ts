@@ -1,5 +1,5 @@
-import { formatAddress } from '../../../store/formatAddress';
-import type { UserAccount } from '../../../store/user';
+import { formatAddress } from '@/store/formatAddress';
+import type { UserAccount } from '@/store/user';
 
 /** The account fields the student may change, one at a time. */
 export type EditableKey = 'address' | 'email' | 'password';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
-import type { UserAccount, UserAddress } from '../../../store/user';
+import type { UserAccount, UserAddress } from '@/store/user';
 import { createAccountTestApp } from '../accountTestApp';
 import { MyAccountScreen } from '.';
 

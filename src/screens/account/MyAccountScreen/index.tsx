@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
-import { Screen } from '../../../components/Screen';
-import { Toolbar } from '../../../components/Toolbar';
-import { useStoreState } from '../../../store/Store';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { Screen } from '@/components/Screen';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreState } from '@/store/Store';
 import { UpdateUserModal } from '../UpdateUserModal';
 import { dialogInitialValues, updateUserSchema, type EditedField } from '../UpdateUserModal/updateUserForm';
 import { AccountItem } from './AccountItem';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Container = styled.View`
   padding: 24px 0;

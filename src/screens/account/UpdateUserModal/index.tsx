@@ -4,8 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { useStoreActions } from '../../../store/Store';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { useStoreActions } from '@/store/Store';
 import {
   formValuesFor,
   updateBody,

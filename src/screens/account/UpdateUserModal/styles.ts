@@ -1,10 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { InlineInputPassword } from '../../../components/InlineInputPassword';
-import { Input as TextField } from '../../../components/Input';
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Button } from '@/components/Button';
+import { InlineInputPassword } from '@/components/InlineInputPassword';
+import { Input as TextField } from '@/components/Input';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Container = styled.View`
   width: 90%;

@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import { ValidateEmail } from '../../../components/validation/validators';
-import { formatAddress } from '../../../store/formatAddress';
-import type { UserAccount } from '../../../store/user';
+import { ValidateEmail } from '@/components/validation/validators';
+import { formatAddress } from '@/store/formatAddress';
+import type { UserAccount } from '@/store/user';
 import type { EditableKey } from '../MyAccountScreen/accountRows';
 
 export type UpdateUserValues = {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { LoopingVideo, type VideoSource } from '../../../platform/loopingVideo';
+import { LoopingVideo, type VideoSource } from '@/platform/loopingVideo';
 import { cover } from './styles';
 
 export type BackgroundVideoProps = {

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isCompleteCode } from '../../../components/OtpInput/otpCode';
+import { isCompleteCode } from '@/components/OtpInput/otpCode';
 
 /** Six digits: a code with a cleared box in it ("12 456") is incomplete, never sent. */
 export const codeSchema = yup.object({

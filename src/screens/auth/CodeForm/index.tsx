@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { OtpInput } from '../../../components/OtpInput';
+import { useApp } from '@/root/AppContext';
+import { OtpInput } from '@/components/OtpInput';
 import {
   ButtonContainer,
   Container,

@@ -1,4 +1,4 @@
-import { useStoreActions } from '../../../store/Store';
+import { useStoreActions } from '@/store/Store';
 import { NewPasswordForm } from '../layouts/NewPasswordForm';
 import type { OnNext } from './recoverySteps';
 

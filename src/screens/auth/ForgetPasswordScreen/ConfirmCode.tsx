@@ -1,4 +1,4 @@
-import { useStoreActions } from '../../../store/Store';
+import { useStoreActions } from '@/store/Store';
 import { CodeForm } from '../CodeForm';
 import type { OnNext } from './recoverySteps';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { useStoreActions } from '../../../store/Store';
+import { Screen } from '@/components/Screen';
+import { useStoreActions } from '@/store/Store';
 import { Container, Content, Footer, PoweredByVelmor } from '../layouts/AuthWizardLayout';
 import { BackArrow } from '../layouts/BackArrow';
 import { ChangePassword } from './ChangePassword';

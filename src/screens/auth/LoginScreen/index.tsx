@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Checkbox } from '../../../components/Checkbox';
-import { Screen } from '../../../components/Screen';
-import { loginSchema } from '../../../components/validation/formSchemas';
-import { useSchemaForm, useTextField } from '../../../components/validation/useSchemaForm';
-import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { Checkbox } from '@/components/Checkbox';
+import { Screen } from '@/components/Screen';
+import { loginSchema } from '@/components/validation/formSchemas';
+import { useSchemaForm, useTextField } from '@/components/validation/useSchemaForm';
+import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
 import { AUTH_FORGET_PASSWORD, AUTH_SIGNUP, AUTH_TWO_FACTOR } from '../authRoutes';
 import { digitCount, needsTwoFactor } from './loginRules';
 import { loadTenantForLogin } from './tenantForLogin';

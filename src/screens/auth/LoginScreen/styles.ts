@@ -1,10 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { InlineInputPassword } from '../../../components/InlineInputPassword';
-import { InputMasked as MaskedField } from '../../../components/InputMasked';
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Button } from '@/components/Button';
+import { InlineInputPassword } from '@/components/InlineInputPassword';
+import { InputMasked as MaskedField } from '@/components/InputMasked';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Background = styled.View`
   flex: 1;
@@ -104,7 +104,7 @@ export const Footer = styled.View`
 `;
 
 export const PoweredByVelmor = styled.Image.attrs({
-  source: require('../../../assets/images/poweredByVelmor.png'),
+  source: require('@/assets/images/poweredByVelmor.png'),
   resizeMode: 'contain',
 })`
   width: 130px;

@@ -1,4 +1,4 @@
-import type { AppStore } from '../../../store/models';
+import type { AppStore } from '@/store/models';
 
 // Stores whose last ask brought no tenant of the server; asking again waits for the next sign-in, so a
 // refusal (a 401 signs out and mounts the login afresh) can never loop.

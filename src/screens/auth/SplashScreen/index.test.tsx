@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authArea, mainArea } from '../../../routes/areas';
+import { authArea, mainArea } from '@/routes/areas';
 import { createAuthTestApp } from '../authTestApp';
 import { SplashScreen } from '.';
 

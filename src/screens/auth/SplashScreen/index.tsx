@@ -1,10 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { authArea, mainArea, syncArea } from '../../../routes/areas';
-import { AUTH_TOKEN_KEY } from '../../../store/Storage';
-import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { authArea, mainArea, syncArea } from '@/routes/areas';
+import { AUTH_TOKEN_KEY } from '@/store/Storage';
+import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
 import { BackgroundVideo } from '../BackgroundVideo';
 import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS } from './splashDecision';
 import { Container, ImagePowered, Logo, LogoArea } from './styles';
@@ -12,11 +12,11 @@ import { Container, ImagePowered, Logo, LogoArea } from './styles';
 // The sync screen is rarely needed; its code (and its icon font) loads only when it shows.
 const SyncScreen = lazy(() => syncArea.load().then((component) => ({ default: component })));
 
-const background = require('../../../assets/images/background.webm');
+const background = require('@/assets/images/background.webm');
 // iOS cannot play the WebM background: its first frame stands in there.
-const still = Platform.OS === 'ios' ? require('../../../assets/images/background-still.jpg') : undefined;
-const logo = require('../../../assets/images/logo_velmor.png');
-const powered = require('../../../assets/images/poweredByVelmor.png');
+const still = Platform.OS === 'ios' ? require('@/assets/images/background-still.jpg') : undefined;
+const logo = require('@/assets/images/logo_velmor.png');
+const powered = require('@/assets/images/poweredByVelmor.png');
 
 /** The first route: decides between the sign-in, the main tabs and the sync screen. */
 export function SplashScreen() {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../../../components/theme/appTheme';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Container = styled.View`
   flex: 1;

@@ -1,13 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Screen } from '../../../components/Screen';
-import { Theme } from '../../../config/theme';
-import { useStoreActions } from '../../../store/Store';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { Theme } from '@/config/theme';
+import { useStoreActions } from '@/store/Store';
 import { BackArrow } from '../layouts/BackArrow';
 import { Container, Control, Description, Illustration, Middle, Title } from './styles';
 
-const illustration = require('../../../assets/images/sync-rafiki.png');
+const illustration = require('@/assets/images/sync-rafiki.png');
 
 export type SyncScreenProps = {
   loading: boolean;

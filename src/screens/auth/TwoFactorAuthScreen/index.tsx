@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { useStoreActions } from '../../../store/Store';
+import { Screen } from '@/components/Screen';
+import { useStoreActions } from '@/store/Store';
 import { CodeForm } from '../CodeForm';
 import { Container, Content, Footer, PoweredByVelmor } from '../layouts/AuthWizardLayout';
 import { BackArrow } from '../layouts/BackArrow';

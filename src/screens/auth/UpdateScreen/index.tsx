@@ -1,14 +1,14 @@
-import { Button } from '../../../components/Button';
-import { Screen } from '../../../components/Screen';
-import { Theme } from '../../../config/theme';
-import { openStorePage } from '../../../platform/storePage';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { Theme } from '@/config/theme';
+import { openStorePage } from '@/platform/storePage';
 import { storeAddressOf } from './storeAddress';
 import { ButtonContainer, Container, Description, Illustration, Title } from './styles';
 
 /** The body of the 426 answer; only `url` is read. */
 export type UpdateInfo = { url?: string };
 
-const illustration = require('../../../assets/images/update-rafiki.png');
+const illustration = require('@/assets/images/update-rafiki.png');
 
 /** The installed build is too old: points the student to the store page the backend named. */
 export function UpdateScreen({ route }: { route?: { params?: UpdateInfo | null } }) {

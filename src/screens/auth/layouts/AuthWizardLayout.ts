@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../../../components/theme/appTheme';
+import { themeOf } from '@/components/theme/appTheme';
 
 /** The frame of sign-up, recovery and two-factor: a column of at most 420 on the page background. */
 export const Container = styled.View`
@@ -21,7 +21,7 @@ export const Footer = styled.View`
 `;
 
 export const PoweredByVelmor = styled.Image.attrs({
-  source: require('../../../assets/images/poweredByVelmor.png'),
+  source: require('@/assets/images/poweredByVelmor.png'),
   resizeMode: 'contain',
 })`
   width: 130px;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { CommunityIcons as MaterialCommunityIcons } from '../../../components/Icons/communityIcons';
-import { Theme } from '../../../config/theme';
+import { CommunityIcons as MaterialCommunityIcons } from '@/components/Icons/communityIcons';
+import { Theme } from '@/config/theme';
 
 const Touchable = styled.TouchableOpacity`
   width: 30px;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 import { createStepFormElements } from './stepForm';
 
 /** The two code forms: recovery's code step and the two-factor confirmation. Colours follow the tenant. */

@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { useApp } from '../../../root/AppContext';
+import { useApp } from '@/root/AppContext';
 import { useBusyFlag } from '../useBusyFlag';
 import {
   ButtonContainer,

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { Theme } from '../../../config/theme';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
 
 // A full-screen notice: an illustration, a centred title and its explanation (sync and update screens).
 

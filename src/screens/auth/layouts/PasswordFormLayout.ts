@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { InlineInputPassword } from '../../../components/InlineInputPassword';
-import { Theme } from '../../../config/theme';
+import { InlineInputPassword } from '@/components/InlineInputPassword';
+import { Theme } from '@/config/theme';
 import { createStepFormElements } from './stepForm';
 
 /** The new-password forms: recovery's password step and the first-access activation step. */

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AppProvider } from '../../../root/AppContext';
-import { createApp } from '../../../root/createApp';
-import { InlineInputPassword } from '../../../components/InlineInputPassword';
-import { hostStyle } from '../../../components/testing/hostStyle';
+import { AppProvider } from '@/root/AppContext';
+import { createApp } from '@/root/createApp';
+import { InlineInputPassword } from '@/components/InlineInputPassword';
+import { hostStyle } from '@/components/testing/hostStyle';
 import * as Code from './CodeFormLayout';
 import { NewPasswordForm } from './NewPasswordForm';
 import * as Password from './PasswordFormLayout';

@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { themeOf, type AppTheme } from '../../../components/theme/appTheme';
-import { Theme } from '../../../config/theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { themeOf, type AppTheme } from '@/components/theme/appTheme';
+import { Theme } from '@/config/theme';
 
 /**
  * The elements every step form repeats. `base` takes the page background and the button colours

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { Button } from '../../../components/Button';
-import { readPosition } from '../../../platform/position';
+import { Button } from '@/components/Button';
+import { readPosition } from '@/platform/position';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { HomeApprovalCard } from './HomeApprovalCard';
 
-jest.mock('../../../platform/position', () => ({ readPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
+jest.mock('@/platform/position', () => ({ readPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
 
 /** Home's pull to refresh, reduced to a button. */
 function Pulled() {

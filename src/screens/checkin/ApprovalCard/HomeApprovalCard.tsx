@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ApprovalRequestList } from '../../../store/checkin';
-import { useStoreActions } from '../../../store/Store';
+import type { ApprovalRequestList } from '@/store/checkin';
+import { useStoreActions } from '@/store/Store';
 import { ApprovalCard } from '.';
 
 /** Home's notice of a mirror waiting to be signed: the months are asked for on mount and on each pull. */

@@ -1,5 +1,5 @@
-import type { Settings } from '../../../config/settings';
-import type { ApprovalRequestList } from '../../../store/checkin';
+import type { Settings } from '@/config/settings';
+import type { ApprovalRequestList } from '@/store/checkin';
 
 /** Month names of the signature card's reference label, January first. */
 export const MIRROR_MONTHS = [

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openURL } from '../../../platform/opener';
-import { askPermission } from '../../../platform/permissions';
-import { readPosition } from '../../../platform/position';
-import { PositionUnavailable } from '../../../platform/positionTypes';
+import { openURL } from '@/platform/opener';
+import { askPermission } from '@/platform/permissions';
+import { readPosition } from '@/platform/position';
+import { PositionUnavailable } from '@/platform/positionTypes';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { ApprovalCard } from '.';
 
-jest.mock('../../../platform/opener', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../../platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
-jest.mock('../../../platform/position', () => ({ readPosition: jest.fn() }));
+jest.mock('@/platform/opener', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/position', () => ({ readPosition: jest.fn() }));
 
 const here = { latitude: -23.5, longitude: -46.6 };
 const march = { data: [{ month: 3, year: 2026 }], count: 1 };

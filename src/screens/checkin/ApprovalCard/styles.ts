@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { themeOf } from '../../../components/theme/appTheme';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Card = styled.View`
   background-color: ${(p) => themeOf(p).dark.background.secondary};

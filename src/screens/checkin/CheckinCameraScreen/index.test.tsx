@@ -8,7 +8,7 @@ let mockInitialise: () => void = () => undefined;
 let mockFail: (why: string) => void = () => undefined;
 const mockFacings: string[] = [];
 
-jest.mock('../../../platform/camera', () => {
+jest.mock('@/platform/camera', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     CameraPreview: forwardRef(function FakePreview(

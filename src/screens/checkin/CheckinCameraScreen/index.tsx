@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { useApp } from '@/root/AppContext';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 import {
   CameraPreview,
   type CameraFacing,
   type CameraFailure,
   type CameraPreviewHandle,
-} from '../../../platform/camera';
+} from '@/platform/camera';
 
 const READY_DELAY = 500;
 /** A capture that has not answered by then counts as failed, so its spinner always ends. */

@@ -1,4 +1,4 @@
-import type { CheckinDay } from '../../../store/checkin';
+import type { CheckinDay } from '@/store/checkin';
 import { dayStatus, dayTitle } from './dayStatus';
 
 const absence = (day: string, isJustify = false): CheckinDay => [day, [{ id: 1, description: 'FALTA', isJustify }]];

@@ -1,5 +1,5 @@
-import type { CheckinDay } from '../../../store/checkin';
-import { MONTHS } from '../../../store/justificationForm';
+import type { CheckinDay } from '@/store/checkin';
+import { MONTHS } from '@/store/justificationForm';
 
 /** "05 de março de 2026": day and year as they stand in the key; a key that is no date shows as it comes. */
 export function dayTitle(day: string): string {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { CheckinDay } from '../../../store/checkin';
+import type { CheckinDay } from '@/store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { CheckinCard } from '.';
 

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, memo, useContext } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Button } from '../../../components/Button';
-import { Alert, Checkin, Checkout, Clock } from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { dayShape, type CheckinDay, type CheckinEntry } from '../../../store/checkin';
+import { useApp } from '@/root/AppContext';
+import { Button } from '@/components/Button';
+import { Alert, Checkin, Checkout, Clock } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { dayShape, type CheckinDay, type CheckinEntry } from '@/store/checkin';
 import { CHECKIN_JUSTIFY } from '../checkinRoutes';
 import { dayStatus, dayTitle } from './dayStatus';
 import { Box, Entries, EntryRow, Side, StatusRow } from './styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostStyle } from '../../../components/testing/hostStyle';
-import { localDayOf } from '../../../store/checkin';
+import { hostStyle } from '@/components/testing/hostStyle';
+import { localDayOf } from '@/store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { TabsScrollable } from '../TabsScrollable';
 import { CheckinListScreen } from '.';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Button } from '../../../components/Button';
-import { Screen } from '../../../components/Screen';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import { useStoreState } from '../../../store/Store';
-import { SETTINGS_MAIN } from '../../profile/profileRoutes';
+import { useApp } from '@/root/AppContext';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreState } from '@/store/Store';
+import { SETTINGS_MAIN } from '@/screens/profile/profileRoutes';
 import { CheckinByAccessTab, CheckinByPhotoTab, CheckinMirrorTab } from '../CheckinTabs';
 import { CHECKIN_REGISTER } from '../checkinRoutes';
 import { TabsScrollable, type TabEntry } from '../TabsScrollable';

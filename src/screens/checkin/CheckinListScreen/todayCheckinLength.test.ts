@@ -1,4 +1,4 @@
-import type { CheckinDay } from '../../../store/checkin';
+import type { CheckinDay } from '@/store/checkin';
 import { todayCheckinLength } from './todayCheckinLength';
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, type: i % 2 ? 'SAIDA' : 'ENTRADA' }));

@@ -1,4 +1,4 @@
-import { localDayOf, type CheckinDay } from '../../../store/checkin';
+import { localDayOf, type CheckinDay } from '@/store/checkin';
 
 /**
  * How many photo check-ins are held for the device's own calendar day, the day under which new

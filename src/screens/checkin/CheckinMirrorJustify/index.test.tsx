@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CheckinDay } from '../../../store/checkin';
+import type { CheckinDay } from '@/store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { CheckinMirrorJustify, picksWithoutPermission, shortName } from '.';
 
-jest.mock('../../../platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
 
 const reasons = [
   { id: 1, descricao: 'Atestado médico', anexo: true, observacao: false },

@@ -4,28 +4,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, Keyboard, Platform, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Button } from '../../../components/Button';
-import { Alert } from '../../../components/Icons';
-import { Input } from '../../../components/Input';
-import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
-import { Screen } from '../../../components/Screen';
-import { SelectInput } from '../../../components/SelectInput';
-import { SuccessModal } from '../../../components/SuccessModal';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import { readDeviceInfo } from '../../../platform/device';
-import { permissionType } from '../../../platform/permissionTypes';
-import type { CheckinDay } from '../../../store/checkin';
+import { useApp } from '@/root/AppContext';
+import { Button } from '@/components/Button';
+import { Alert } from '@/components/Icons';
+import { Input } from '@/components/Input';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { Screen } from '@/components/Screen';
+import { SelectInput } from '@/components/SelectInput';
+import { SuccessModal } from '@/components/SuccessModal';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import { readDeviceInfo } from '@/platform/device';
+import { permissionType } from '@/platform/permissionTypes';
+import type { CheckinDay } from '@/store/checkin';
 import {
   getPayload,
   initialValues,
   pickDocument,
   validationSchema,
   type JustifyFormValues,
-} from '../../../store/justificationForm';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+} from '@/store/justificationForm';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { dayTitle } from '../CheckinCard/dayStatus';
 import { CHECKIN_MAIN } from '../checkinRoutes';
 import { requestPermission } from '../devicePermissions';

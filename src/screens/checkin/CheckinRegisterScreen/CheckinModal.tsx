@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 const PARAGRAPHS = [
   'Seu registro de ponto será autenticado, inclusive com dados de sua localização.',

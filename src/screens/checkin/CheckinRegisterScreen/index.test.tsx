@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { askPermission } from '../../../platform/permissions';
-import { readPosition } from '../../../platform/position';
+import { askPermission } from '@/platform/permissions';
+import { readPosition } from '@/platform/position';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { CheckinRegisterScreen } from '.';
 import { firstName, todayLine } from './registerTexts';
 
-jest.mock('../../../platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
-jest.mock('../../../platform/position', () => ({ readPosition: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/position', () => ({ readPosition: jest.fn() }));
 
 const here = { latitude: -23.5, longitude: -46.6 };
 const settle = () => act(async () => {});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Shimmer } from '../../learning/Shimmer';
+import { Shimmer } from '@/screens/learning/Shimmer';
 
 const BOXES = [0, 1, 2, 3, 4];
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Empty } from '../../../components/Empty';
-import { List } from '../../../components/List';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import type { CheckinDay } from '../../../store/checkin';
+import { Button } from '@/components/Button';
+import { Empty } from '@/components/Empty';
+import { List } from '@/components/List';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { CheckinDay } from '@/store/checkin';
 import { CheckinCard } from '../CheckinCard';
 import { CheckinSkeleton } from './CheckinSkeleton';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CheckinDay } from '../../../store/checkin';
+import type { CheckinDay } from '@/store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { CheckinByPhotoTab, CheckinMirrorTab } from '.';
 import { LIST_NOT_LOADED, LIST_NOT_UPDATED } from './DayList';

@@ -1,4 +1,4 @@
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { ApprovalCard } from '../ApprovalCard';
 import { DayList } from './DayList';
 import { mirrorHasMore, pagedHasMore } from './paging';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { ApprovalRequestList } from '../../../store/checkin';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import type { ApprovalRequestList } from '@/store/checkin';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { useDayPages } from './useDayPages';
 
 /**

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApprovalRequestList, CheckinDay } from '../../../store/checkin';
+import type { ApprovalRequestList, CheckinDay } from '@/store/checkin';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { RestrictedMirror } from '.';
 
-jest.mock('../../../platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
-jest.mock('../../../platform/position', () => ({ readPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
+jest.mock('@/platform/permissions', () => ({ askPermission: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/position', () => ({ readPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
 
 const days: CheckinDay[] = ['2026-03-03', '2026-03-04', '2026-03-05'].map((d) => [
   d,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
+import { useApp } from '@/root/AppContext';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
 import { ApprovalCard } from '../ApprovalCard';
 import { JustifyReachable } from '../CheckinCard';
 import { DayList } from '../CheckinTabs/DayList';

@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 export type TabEntry = {
   key: string;

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { Checkbox } from '../../../components/Checkbox';
-import { WebView } from '../../../components/WebView';
-import { renderHTML } from '../../../components/WebView/renderHTML';
-import { Theme } from '../../../config/theme';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { Checkbox } from '@/components/Checkbox';
+import { WebView } from '@/components/WebView';
+import { renderHTML } from '@/components/WebView/renderHTML';
+import { Theme } from '@/config/theme';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import {
   CheckboxContainer,
   Container,

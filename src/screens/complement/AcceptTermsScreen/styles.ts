@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Theme } from '../../../config/theme';
+import { Theme } from '@/config/theme';
 import { SubmitButton as WizardSubmitButton } from '../wizardStyles';
 
 export const Container = styled.View`

@@ -1,4 +1,4 @@
-import type { UserAccount } from '../../../store/user';
+import type { UserAccount } from '@/store/user';
 
 export interface ActivationBody {
   address?: UserAccount['address'];

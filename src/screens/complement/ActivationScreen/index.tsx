@@ -1,5 +1,5 @@
-import { useStoreActions, useStoreState } from '../../../store/Store';
-import { NewPasswordForm } from '../../auth/layouts/NewPasswordForm';
+import { useStoreActions, useStoreState } from '@/store/Store';
+import { NewPasswordForm } from '@/screens/auth/layouts/NewPasswordForm';
 import { activationRequest } from './activationForm';
 
 /** The activation step: a new password activates the account, with the held address sent along. */

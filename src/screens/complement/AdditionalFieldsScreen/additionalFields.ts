@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { UserAccount, UserAddress } from '../../../store/user';
+import type { UserAccount, UserAddress } from '@/store/user';
 
 export const FIELD_ORDER = ['cep', 'city', 'state', 'neighborhood', 'address', 'number', 'complement', 'phone'] as const;
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Control, FieldPath } from 'react-hook-form';
 
-import { useApp } from '../../../root/AppContext';
-import { useSchemaForm, useTextField } from '../../../components/validation/useSchemaForm';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { useSchemaForm, useTextField } from '@/components/validation/useSchemaForm';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { createCepWatcher } from '../cepWatcher';
 import { lookupCep } from '../lookupCep';
 import { addressSchema, greeting, initialAddressValues, toUserAddress, type AddressValues } from './additionalFields';

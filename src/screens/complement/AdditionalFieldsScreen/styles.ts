@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { Input as BaseInput } from '../../../components/Input';
-import { InputMasked } from '../../../components/InputMasked';
-import { Theme } from '../../../config/theme';
+import { Input as BaseInput } from '@/components/Input';
+import { InputMasked } from '@/components/InputMasked';
+import { Theme } from '@/config/theme';
 
 export const Container = styled.View`
   flex: 1;

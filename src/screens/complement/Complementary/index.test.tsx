@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Tenant } from '../../../store/tenant';
-import type { UserAccount } from '../../../store/user';
+import type { Tenant } from '@/store/tenant';
+import type { UserAccount } from '@/store/user';
 import type { CepLookup } from '../lookupCep';
 import { checkboxes, createWizardTestApp, press, readTermsToEnd, typeIn } from '../wizardTestApp';
 import { Complementary } from '.';

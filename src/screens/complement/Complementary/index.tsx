@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useApp } from '../../../root/AppContext';
-import { Screen } from '../../../components/Screen';
-import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
-import type { UserAddress } from '../../../store/user';
-import { BackArrow } from '../../auth/layouts/BackArrow';
+import { useApp } from '@/root/AppContext';
+import { Screen } from '@/components/Screen';
+import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
+import type { UserAddress } from '@/store/user';
+import { BackArrow } from '@/screens/auth/layouts/BackArrow';
 import { AcceptTermsScreen } from '../AcceptTermsScreen';
 import { ActivationScreen } from '../ActivationScreen';
 import { AdditionalFieldsScreen } from '../AdditionalFieldsScreen';

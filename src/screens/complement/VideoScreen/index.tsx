@@ -1,5 +1,5 @@
-import { Video } from '../../../components/Video';
-import { useStoreState } from '../../../store/Store';
+import { Video } from '@/components/Video';
+import { useStoreState } from '@/store/Store';
 import {
   ButtonContainer,
   Container,

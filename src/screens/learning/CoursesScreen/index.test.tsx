@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Course, CourseType } from '../../../store/course';
+import type { Course, CourseType } from '@/store/course';
 import { course, createLearningTestApp } from '../learningTestApp';
 import { CoursesScreen } from '.';
 
 // The mirror card on Home reads the position at mount; the device's answer is not what these tests are about.
-jest.mock('../../../platform/position', () => ({
+jest.mock('@/platform/position', () => ({
   readPosition: () => Promise.resolve({ latitude: -8.05, longitude: -34.9 }),
 }));
 

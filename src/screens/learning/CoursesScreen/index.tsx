@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { AlertModal } from '../../../components/AlertModal';
-import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
-import { Screen } from '../../../components/Screen';
-import { Toolbar } from '../../../components/Toolbar';
-import { fetchHasFault } from '../../../store/absenceCheck';
-import type { CourseTypeFilter } from '../../../store/course';
-import { useStoreActions, useStoreState } from '../../../store/Store';
-import { HomeApprovalCard } from '../../checkin/ApprovalCard/HomeApprovalCard';
-import { VideoBroadcast } from '../../live/VideoBroadcast';
+import { useApp } from '@/root/AppContext';
+import { AlertModal } from '@/components/AlertModal';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { Screen } from '@/components/Screen';
+import { Toolbar } from '@/components/Toolbar';
+import { fetchHasFault } from '@/store/absenceCheck';
+import type { CourseTypeFilter } from '@/store/course';
+import { useStoreActions, useStoreState } from '@/store/Store';
+import { HomeApprovalCard } from '@/screens/checkin/ApprovalCard/HomeApprovalCard';
+import { VideoBroadcast } from '@/screens/live/VideoBroadcast';
 import { CoursesList } from '../courses/CoursesList';
 import { CoursesTypeBar } from '../courses/CoursesTypeBar';
 import { LastVideocast } from '../videocasts/LastVideocast';

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableOpacity } from 'react-native';
 
-import { BannerHost } from '../../../components/BannerHost';
-import { DEFAULT_TITLE_STYLE } from '../../../root/FlashMessages';
-import { Input } from '../../../components/Input';
+import { BannerHost } from '@/components/BannerHost';
+import { DEFAULT_TITLE_STYLE } from '@/root/FlashMessages';
+import { Input } from '@/components/Input';
 import { feedbackCheck } from './feedbackCheck';
 import {
   Avoiding,

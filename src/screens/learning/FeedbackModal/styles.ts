@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 
 export const Avoiding = styled.KeyboardAvoidingView`
   flex: 1;

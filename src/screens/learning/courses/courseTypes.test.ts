@@ -1,4 +1,4 @@
-import type { Course } from '../../../store/course';
+import type { Course } from '@/store/course';
 import { classesCaption, coursesOfType, isCourseLocked, typeTabsFor } from './courseTypes';
 
 const course = (id: number, type?: string) => ({ id, type }) as unknown as Course;

@@ -1,5 +1,5 @@
-import { Theme } from '../../../config/theme';
-import type { Course, CourseType, CourseTypeFilter } from '../../../store/course';
+import { Theme } from '@/config/theme';
+import type { Course, CourseType, CourseTypeFilter } from '@/store/course';
 
 /** Badge of each course type; base palette colours, whatever the tenant's theme. */
 export const COURSE_TYPES: Record<CourseType, { label: string; color: string }> = {

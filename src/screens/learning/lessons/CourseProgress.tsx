@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useStoreState } from '../../../store/Store';
+import { Text } from '@/components/Text';
+import { useStoreState } from '@/store/Store';
 import { courseProgressFigures } from './lessonsRules';
 
 const card = { borderRadius: 16, paddingHorizontal: 20, paddingVertical: 15 } as const;

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import type { CourseClass } from '../../../store/classes';
-import type { Id } from '../../../store/course';
+import { useApp } from '@/root/AppContext';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { CourseClass } from '@/store/classes';
+import type { Id } from '@/store/course';
 import { MAIN_TEACHING_MATERIALS_LAST_LESSON } from '../teachingMaterialsRoutes';
 
 export interface KeepWatchingProps {

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import type { CourseClass } from '../../../store/classes';
-import type { Id } from '../../../store/course';
+import { useApp } from '@/root/AppContext';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { CourseClass } from '@/store/classes';
+import type { Id } from '@/store/course';
 import { MAIN_TEACHING_MATERIALS_LAST_LESSON } from '../teachingMaterialsRoutes';
 import { Line, MarkerBox, MarkerColumn, NextDot, OpenDot, Row, TitleColumn } from './cardStyles';
 import { LockIcon } from './LockIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { classesKey, type ClassesResponse, type CourseClass } from '../../../store/classes';
-import { FINISHED_LESSONS_COUNT_KEY } from '../../../store/content';
+import { classesKey, type ClassesResponse, type CourseClass } from '@/store/classes';
+import { FINISHED_LESSONS_COUNT_KEY } from '@/store/content';
 import { LessonsScreen } from './LessonsScreen';
 import { createLearningTestApp } from './testApp';
 

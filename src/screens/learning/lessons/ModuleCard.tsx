@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { DonutBox, Line, LockBadge, MarkerColumn, Row, TitleColumn } from './cardStyles';
 import { DonutChart } from './DonutChart';
 import { LockIcon } from './LockIcon';

@@ -1,4 +1,4 @@
-import type { CourseClass, CourseModule } from '../../../store/classes';
+import type { CourseClass, CourseModule } from '@/store/classes';
 import {
   autoOpenModule,
   courseProgressFigures,

@@ -1,5 +1,5 @@
-import type { CourseClass, CourseModule } from '../../../store/classes';
-import type { Id } from '../../../store/course';
+import type { CourseClass, CourseModule } from '@/store/classes';
+import type { Id } from '@/store/course';
 
 export const PAGE_SIZE = 25;
 

@@ -1,4 +1,4 @@
-import { Theme } from '../../../config/theme';
+import { Theme } from '@/config/theme';
 
 /** The colour of a percent figure: grey without a value, red below 34, green from 65, yellow between. */
 export function getPerformanceColor(value?: number | null): string {

@@ -1,4 +1,4 @@
-import type { Course, CourseType } from '../../../store/course';
+import type { Course, CourseType } from '@/store/course';
 import { COURSE_TYPE_ORDER } from '../courses/courseTypes';
 import type { TypeFlags } from './CoursesTypes';
 

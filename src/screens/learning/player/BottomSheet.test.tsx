@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 import { BottomSheet } from './BottomSheet';
 
 const tapBackdrop = () => {

@@ -12,8 +12,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { GestureRoot } from '../../../root/GestureRoot';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { GestureRoot } from '@/root/GestureRoot';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { closesOnRelease, dragOffset, GHOST_CLICK_MS, HIDE_DELAY_MS } from './sheetDrag';
 
 export interface BottomSheetProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 export interface HeaderProps {
   name?: string;

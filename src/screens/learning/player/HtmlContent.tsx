@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { WebView } from '../../../components/WebView';
-import { renderHTML } from '../../../components/WebView/renderHTML';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { WebView } from '@/components/WebView';
+import { renderHTML } from '@/components/WebView/renderHTML';
 
 export interface HtmlContentProps {
   text?: string | null;

@@ -3,12 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { feedbackVideoKey, type LessonContent, type LessonResponse } from '../../../store/content';
-import type { Exercise } from '../../../store/exercise';
+import { feedbackVideoKey, type LessonContent, type LessonResponse } from '@/store/content';
+import type { Exercise } from '@/store/exercise';
 import { createLearningTestApp } from '../lessons/testApp';
 import { LastLessonScreen } from './LastLessonScreen';
 
-jest.mock('../../../platform/playbackView', () => require('../video/playbackViewMock'));
+jest.mock('@/platform/playbackView', () => require('../video/playbackViewMock'));
 
 const content = (over: Partial<LessonContent>): LessonContent => ({
   id: 1,

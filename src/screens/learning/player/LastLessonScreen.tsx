@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { Loading } from '../../../components/Loading';
-import { Screen } from '../../../components/Screen';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import type { LessonContent } from '../../../store/content';
-import type { Id } from '../../../store/course';
-import { useAppStore, useStoreActions, useStoreState } from '../../../store/Store';
+import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import type { LessonContent } from '@/store/content';
+import type { Id } from '@/store/course';
+import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
 import { LoadFailed } from '../LoadFailed';
 import { Lesson } from './Lesson';
 import { getNextAvaibleContent, type ClassParams } from './playerRules';

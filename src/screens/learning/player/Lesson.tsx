@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Empty } from '../../../components/Empty';
-import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
-import { Screen } from '../../../components/Screen';
-import { Theme } from '../../../config/theme';
-import type { ClassDetails, Grade, LessonContent } from '../../../store/content';
-import { useStoreActions } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { Empty } from '@/components/Empty';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { Screen } from '@/components/Screen';
+import { Theme } from '@/config/theme';
+import type { ClassDetails, Grade, LessonContent } from '@/store/content';
+import { useStoreActions } from '@/store/Store';
 import { FeedbackModal } from '../FeedbackModal';
 import { VideoContent } from '../video/VideoContent';
 import { ExerciseContent } from './exercises/ExerciseContent';

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { feedbackVideoKey, type Grade, type LessonContent } from '../../../store/content';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { feedbackVideoKey, type Grade, type LessonContent } from '@/store/content';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import {
   asksVideoRating,
   forwardGate,

@@ -1,4 +1,4 @@
-import type { LessonContent } from '../../../store/content';
+import type { LessonContent } from '@/store/content';
 import {
   asksVideoRating,
   forwardGate,

@@ -1,6 +1,6 @@
-import type { Exercise } from '../../../store/exercise';
-import type { ClassDetails, Grade, LessonContent, LessonPingBody } from '../../../store/content';
-import type { Id } from '../../../store/course';
+import type { Exercise } from '@/store/exercise';
+import type { ClassDetails, Grade, LessonContent, LessonPingBody } from '@/store/content';
+import type { Id } from '@/store/course';
 
 export interface ClassParams {
   gradeId?: Id | null;

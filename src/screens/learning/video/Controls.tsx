@@ -9,9 +9,9 @@ import {
   Rewind,
   VolumeOffIcon,
   VolumeOnIcon,
-} from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+} from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 import {
   ControlsOverlay,
   ForwardContainer,

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
-import { GestureRoot } from '../../../root/GestureRoot';
-import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
+import { GestureRoot } from '@/root/GestureRoot';
+import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 
 export interface FullscreenWrapperProps {
   children: ReactNode;

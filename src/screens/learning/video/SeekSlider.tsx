@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { secToTime } from './secToTime';
 
 const FAINT = 'rgba(255,255,255,.15)';

@@ -4,14 +4,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import * as orientation from '../../../platform/orientation';
-import { PageView } from '../../../platform/webView';
+import * as orientation from '@/platform/orientation';
+import { PageView } from '@/platform/webView';
 import { createLearningTestApp } from '../lessons/testApp';
 import { durationLabel } from './Controls';
 import { playback } from './playbackViewMock';
 import { VideoContent } from './VideoContent';
 
-jest.mock('../../../platform/playbackView', () => require('./playbackViewMock'));
+jest.mock('@/platform/playbackView', () => require('./playbackViewMock'));
 jest.mock('./SeekSlider', () => {
   const { Pressable } = require('react-native');
   return {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Video } from '../../../components/Video';
-import type { Id } from '../../../store/course';
-import { useStoreActions } from '../../../store/Store';
+import { Video } from '@/components/Video';
+import type { Id } from '@/store/course';
+import { useStoreActions } from '@/store/Store';
 import { nextSourceIndex, pickSource, playsInOwnPlayer } from './pickSource';
 import { VideoContentView } from './styles';
 import { VideoPlayer } from './VideoPlayer';

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { PlayerLoadingOverlay } from '../../../components/PlayerLoadingOverlay';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { PlayerLoadingOverlay } from '@/components/PlayerLoadingOverlay';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 /** The buffering spinner over the picture. */
 export function VideoLoading() {

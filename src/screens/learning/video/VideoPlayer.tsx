@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlaybackView } from '../../../platform/playbackView';
+import { PlaybackView } from '@/platform/playbackView';
 import { Controls } from './Controls';
 import { FullscreenWrapper } from './FullscreenWrapper';
 import { ControlsContent, VideoContainer, VideoLayer, VideoWrapper } from './styles';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { PlaybackViewHandle, PlaybackViewProps } from '../../../platform/playbackView.types';
+import type { PlaybackViewHandle, PlaybackViewProps } from '@/platform/playbackView.types';
 
 /** Test stand-in for the video element: records its props and hands its events to the test. */
 export const playback = {

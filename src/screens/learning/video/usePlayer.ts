@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PlaybackViewHandle } from '../../../platform/playbackView';
+import type { PlaybackViewHandle } from '@/platform/playbackView';
 
 export interface VideoPlayerState {
   controls: boolean;

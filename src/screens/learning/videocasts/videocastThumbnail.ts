@@ -1,4 +1,4 @@
-import type { Settings } from '../../../config/settings';
+import type { Settings } from '@/config/settings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

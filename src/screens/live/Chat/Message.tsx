@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 import { authorText, isConnectedMarker, messageTime } from './chatRules';
 import { Author, DividerLine, DividerRow, DividerText, MessageRow, Paragraph, Time } from './styles';
 

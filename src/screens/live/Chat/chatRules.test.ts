@@ -1,4 +1,4 @@
-import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 import { authorText, chatKey, dragOffset, messageTime, releaseCloses, submitDecision, titleCase } from './chatRules';
 
 describe('titleCase', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 
 export const MESSAGE_LIMIT = 140;
 export const SCROLL_BUTTON_OFFSET = 200;

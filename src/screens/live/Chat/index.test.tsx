@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Theme } from '../../../config/theme';
-import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import { Theme } from '@/config/theme';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 import { createLiveTestApp } from '../liveTestApp';
 import { Chat } from '.';
 

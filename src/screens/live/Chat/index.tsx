@@ -10,13 +10,13 @@ import ReAnimated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useApp } from '../../../root/AppContext';
-import { ArrowLineBottom } from '../../../components/Icons';
-import { Input } from '../../../components/Input';
-import { List } from '../../../components/List';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { useStoreState } from '../../../store/Store';
-import type { LiveChatEntry } from '../../../store/videoBroadcast';
+import { useApp } from '@/root/AppContext';
+import { ArrowLineBottom } from '@/components/Icons';
+import { Input } from '@/components/Input';
+import { List } from '@/components/List';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { useStoreState } from '@/store/Store';
+import type { LiveChatEntry } from '@/store/videoBroadcast';
 import { chatKey, dragOffset, releaseCloses, SCROLL_BUTTON_OFFSET, submitDecision } from './chatRules';
 import { Message } from './Message';
 import { Body, Handle, HandleStrip, MessageArea, ScrollButton, Sheet } from './styles';

@@ -1,9 +1,9 @@
 import { ZoomInRight, ZoomOutRight } from 'react-native-reanimated';
 
-import { useApp } from '../../../root/AppContext';
-import { ArrowRight, Tv } from '../../../components/Icons';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { useStoreState } from '../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { ArrowRight, Tv } from '@/components/Icons';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { useStoreState } from '@/store/Store';
 import { useGoToVideoBroadcast } from '../useGoToVideoBroadcast';
 import { fabVisible } from './fabVisible';
 import { Band, Column, Floating, Label, Tab } from './styles';

@@ -2,8 +2,8 @@ import { Platform, StatusBar } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 
 const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 9 : 9;
 

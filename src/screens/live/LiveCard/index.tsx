@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LiveBroadcast } from '../../../store/videoBroadcast';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 import { Card, Description, Details, Pill, PillText, Thumbnail, Title } from './styles';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
-import { Theme } from '../../../config/theme';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
+import { Theme } from '@/config/theme';
 
 export const Card = styled.TouchableOpacity`
   height: 136px;

@@ -10,9 +10,9 @@ import {
   VideoOffIcon,
   VolumeOffIcon,
   VolumeOnIcon,
-} from '../../../components/Icons';
-import { PlayerLoadingOverlay } from '../../../components/PlayerLoadingOverlay';
-import { useAppTheme } from '../../../components/theme/appTheme';
+} from '@/components/Icons';
+import { PlayerLoadingOverlay } from '@/components/PlayerLoadingOverlay';
+import { useAppTheme } from '@/components/theme/appTheme';
 import type { LivePlayerState } from '../livePlayerState';
 import {
   ChatButtonContainer,

@@ -1,8 +1,8 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Text';
-import { themeOf } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
 
 export const Overlay = styled(Animated.View)`
   position: absolute;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hostStyle } from '../../../components/testing/hostStyle';
+import { hostStyle } from '@/components/testing/hostStyle';
 import { Metrics } from '.';
 
 describe('Metrics', () => {

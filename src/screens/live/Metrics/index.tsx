@@ -1,5 +1,5 @@
-import { EyeIcon } from '../../../components/Icons';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { EyeIcon } from '@/components/Icons';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { statusOption } from './statusOptions';
 import { Pill, PillText, Row } from './styles';
 

@@ -1,5 +1,5 @@
-import { Theme } from '../../../config/theme';
-import type { LiveStatus } from '../../../store/videoBroadcast';
+import { Theme } from '@/config/theme';
+import type { LiveStatus } from '@/store/videoBroadcast';
 
 /** Label and pill colour of each status; the colours are the base palette's, whatever the tenant. */
 export const STATUS_OPTIONS: Record<LiveStatus, { label: string; color: string }> = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LiveBroadcast } from '../../../store/videoBroadcast';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 import { createLiveTestApp, LIVE_ONE, LIVE_TWO } from '../liveTestApp';
 import { VideoBroadcast } from '.';
 

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { OverlayModal, type OverlayModalHandle } from '../../../components/OverlayModal';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import type { LiveBroadcast } from '../../../store/videoBroadcast';
+import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { LiveBroadcast } from '@/store/videoBroadcast';
 
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { LiveCard } from '../LiveCard';
 import { useGoToVideoBroadcast } from '../useGoToVideoBroadcast';
 import {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { useApp } from '../../../root/AppContext';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import type { AdvertenceRecord } from '../../../store/advertence';
+import { useApp } from '@/root/AppContext';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { AdvertenceRecord } from '@/store/advertence';
 import { MAIN_ADVERTENCES_DETAILS } from '../advertencesRoutes';
 import { CardRow } from '../shared/CardRow';
 import { advertenceDate, reasonOf } from './advertenceDate';

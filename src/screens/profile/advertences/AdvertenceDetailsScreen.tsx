@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Report } from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import { openURL } from '../../../platform/opener';
-import type { AdvertenceRecord } from '../../../store/advertence';
+import { Report } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import { openURL } from '@/platform/opener';
+import type { AdvertenceRecord } from '@/store/advertence';
 import { CardRow } from '../shared/CardRow';
 import { advertenceTitle, reasonOf } from './advertenceDate';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { Toolbar } from '../../../components/Toolbar';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { Screen } from '@/components/Screen';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { PAGE_SIZE } from '../shared/pagedList';
 import { ProfileListBody } from '../shared/ProfileListBody';
 import { AdvertenceCard } from './AdvertenceCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AdvertenceRecord } from '../../../store/advertence';
+import type { AdvertenceRecord } from '@/store/advertence';
 import { createProfileTestApp } from '../shared/profileTestApp';
 import { AdvertenceDetailsScreen } from './AdvertenceDetailsScreen';
 import { AdvertencesListScreen } from './AdvertencesListScreen';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Theme } from '../../../config/theme';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { getDayStyle, monthKey, monthTitle } from './dayStyle';
 import { useCalendar } from './useCalendar';
-import { ChevronLeft, ChevronRight } from '../../../components/Icons';
+import { ChevronLeft, ChevronRight } from '@/components/Icons';
 
 const GAP = 12;
 const line = { height: 1, backgroundColor: Theme.borders, marginTop: GAP } as const;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CalendarEvent } from '../../../store/calendar';
+import type { CalendarEvent } from '@/store/calendar';
 import { createProfileTestApp } from '../shared/profileTestApp';
 import { CalendarScreen } from './CalendarScreen';
 

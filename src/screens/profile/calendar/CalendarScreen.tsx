@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { Toolbar } from '../../../components/Toolbar';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { Toolbar } from '@/components/Toolbar';
 import { CalendarComponent } from './CalendarComponent';
 
 type Dot = { label: string; fill: string; ring?: string };

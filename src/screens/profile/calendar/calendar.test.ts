@@ -1,4 +1,4 @@
-import { dayStyle } from '../../../store/calendar';
+import { dayStyle } from '@/store/calendar';
 import { getDayStyle, monthKey, monthTitle } from './dayStyle';
 import { calendarRowsOf } from './useCalendar';
 

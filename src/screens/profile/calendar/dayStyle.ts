@@ -1,5 +1,5 @@
-import { Theme } from '../../../config/theme';
-import type { CalendarDayStyle } from '../../../store/calendar';
+import { Theme } from '@/config/theme';
+import type { CalendarDayStyle } from '@/store/calendar';
 
 export interface CellLook {
   day: string;

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Theme } from '../../../config/theme';
-import type { InstructorMessage } from '../../../store/myInstructor';
+import { Theme } from '@/config/theme';
+import type { InstructorMessage } from '@/store/myInstructor';
 import { messageTime } from './chatRules';
 import {
   Avatar,
@@ -16,7 +16,7 @@ import {
   MessageTextLabel,
 } from './styles';
 import { SwipeRow } from './SwipeRow';
-import { Support } from '../../../components/Icons';
+import { Support } from '@/components/Icons';
 
 export type InstructorMessageBubbleProps = {
   item: InstructorMessage;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { InstructorMessage } from '../../../store/myInstructor';
+import type { InstructorMessage } from '@/store/myInstructor';
 import { createProfileTestApp } from '../shared/profileTestApp';
 import { MyInstructorScreen, REFRESH_MS } from './MyInstructorScreen';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { Theme } from '../../../config/theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
 import { ButtonContainer, Container, TitleContainer } from './styles';
 
 export type RemoveModalProps = {

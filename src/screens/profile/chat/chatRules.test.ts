@@ -1,4 +1,4 @@
-import type { InstructorMessage } from '../../../store/myInstructor';
+import type { InstructorMessage } from '@/store/myInstructor';
 import { canLoadOlder, chatInitials, initialPageCounter, isSameSender, messageTime } from './chatRules';
 
 const msg = (id: number, isInstructor?: boolean): InstructorMessage =>

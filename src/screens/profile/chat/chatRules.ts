@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { InstructorMessage } from '../../../store/myInstructor';
+import type { InstructorMessage } from '@/store/myInstructor';
 import { PAGE_SIZE } from '../shared/pagedList';
 
 /** The last page counted as loaded for the messages held when the chat opens: 60 held → 1. */

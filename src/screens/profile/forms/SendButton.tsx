@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 /** "Enviar" with its send icon; a spinner while a sending runs. */
 export function SendButton({ sending, onPress }: { sending: boolean; onPress: () => void }) {

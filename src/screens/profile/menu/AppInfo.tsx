@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { Text } from '../../../components/Text';
-import { readBuildInfo } from '../../../platform/device';
-import { readUpdateLabel } from '../../../platform/updateLabel';
+import { Text } from '@/components/Text';
+import { readBuildInfo } from '@/platform/device';
+import { readUpdateLabel } from '@/platform/updateLabel';
 import { appInfoLine, keptUpdateLabel } from './settingsMenu';
 
 export function AppInfo() {

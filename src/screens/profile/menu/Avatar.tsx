@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { initialsOf, nameLine } from './settingsMenu';
 
 export function Avatar({ name }: { name?: string }) {

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { List } from '../../../components/List';
-import { Text } from '../../../components/Text';
-import { themeOf, useAppTheme } from '../../../components/theme/appTheme';
+import { List } from '@/components/List';
+import { Text } from '@/components/Text';
+import { themeOf, useAppTheme } from '@/components/theme/appTheme';
 import type { SettingsMenuEntry } from './settingsMenu';
 
 const Block = styled.View`

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../../root/AppContext';
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { openURL } from '../../../platform/opener';
+import { useApp } from '@/root/AppContext';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { openURL } from '@/platform/opener';
 import { telLink } from './settingsMenu';
 
 export function ServiceChannel() {

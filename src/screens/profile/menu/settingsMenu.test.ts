@@ -1,4 +1,4 @@
-import type { Tenant } from '../../../store/tenant';
+import type { Tenant } from '@/store/tenant';
 import {
   appInfoLine,
   enabledFeatureEntries,

@@ -1,4 +1,4 @@
-import type { Tenant } from '../../../store/tenant';
+import type { Tenant } from '@/store/tenant';
 
 /** One row of the profile menu. */
 export interface SettingsMenuEntry {

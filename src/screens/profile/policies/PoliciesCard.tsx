@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { useApp } from '../../../root/AppContext';
-import { Report } from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { openURL } from '../../../platform/opener';
-import type { PolicyRecord } from '../../../store/policy';
+import { useApp } from '@/root/AppContext';
+import { Report } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { openURL } from '@/platform/opener';
+import type { PolicyRecord } from '@/store/policy';
 import { MAIN_POLICIES_DETAILS } from '../policiesRoutes';
 import { CardRow } from '../shared/CardRow';
 

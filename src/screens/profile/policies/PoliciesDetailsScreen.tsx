@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import { WebView } from '../../../components/WebView';
-import { renderHTML } from '../../../components/WebView/renderHTML';
-import type { PolicyRecord } from '../../../store/policy';
-import { useStoreState } from '../../../store/Store';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import { WebView } from '@/components/WebView';
+import { renderHTML } from '@/components/WebView/renderHTML';
+import type { PolicyRecord } from '@/store/policy';
+import { useStoreState } from '@/store/Store';
 import { fillPlaceholders } from '../shared/fillPlaceholders';
 
 /** One policy's text as the card handed it over, with the student's name and job title filled in. */

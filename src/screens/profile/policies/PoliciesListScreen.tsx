@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { Toolbar } from '../../../components/Toolbar';
-import { useStoreActions, useStoreState } from '../../../store/Store';
+import { Screen } from '@/components/Screen';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { hasMorePages, PAGE_SIZE, usePagedList } from '../shared/pagedList';
 import { ProfileListBody } from '../shared/ProfileListBody';
 import { PoliciesCard } from './PoliciesCard';

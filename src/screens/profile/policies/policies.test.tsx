@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { PolicyRecord } from '../../../store/policy';
+import type { PolicyRecord } from '@/store/policy';
 import { createProfileTestApp } from '../shared/profileTestApp';
 import { PoliciesDetailsScreen } from './PoliciesDetailsScreen';
 import { PoliciesListScreen } from './PoliciesListScreen';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 const Card = styled.TouchableOpacity.attrs({ accessibilityRole: 'button', activeOpacity: 0.8 })`
   flex-direction: row;

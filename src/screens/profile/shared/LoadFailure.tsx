@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 export const LOAD_FAILED_TEXT = 'Não foi possível carregar. Verifique sua conexão e tente novamente.';
 

@@ -1,5 +1,5 @@
-import { Button } from '../../../components/Button';
-import { useAppTheme } from '../../../components/theme/appTheme';
+import { Button } from '@/components/Button';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 export function LoadMoreButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   const theme = useAppTheme();

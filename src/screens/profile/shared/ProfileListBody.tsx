@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ListRenderItem, type ViewStyle } from 'react-native';
 
-import { Empty } from '../../../components/Empty';
-import { List } from '../../../components/List';
+import { Empty } from '@/components/Empty';
+import { List } from '@/components/List';
 import { ListSkeleton } from './ListSkeleton';
 import { LoadFailure } from './LoadFailure';
 import { LoadMoreButton } from './LoadMoreButton';

@@ -1,5 +1,5 @@
-import { escapeHTML } from '../../../components/WebView/escapeHTML';
-import type { UserAccount } from '../../../store/user';
+import { escapeHTML } from '@/components/WebView/escapeHTML';
+import type { UserAccount } from '@/store/user';
 
 /** Replaces every occurrence of each key in `text` as written, never inside an inserted value. */
 function replaceEach(text: string, values: Record<string, string>): string {

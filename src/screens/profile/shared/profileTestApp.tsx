@@ -1,5 +1,5 @@
-import type { UserAccount } from '../../../store/user';
-import { createAccountTestApp } from '../../account/accountTestApp';
+import type { UserAccount } from '@/store/user';
+import { createAccountTestApp } from '@/screens/account/accountTestApp';
 
 type NavAction = { type: string; payload?: { name?: string; params?: unknown } };
 

@@ -6,10 +6,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useApp } from '../../../root/AppContext';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import type { WarningRecord } from '../../../store/warning';
+import { useApp } from '@/root/AppContext';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { WarningRecord } from '@/store/warning';
 import { MAIN_WARNINGS_DETAILS } from '../warningsRoutes';
 import { warningMark } from './warningType';
 

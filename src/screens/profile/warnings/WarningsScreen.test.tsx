@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { WarningRecord } from '../../../store/warning';
+import type { WarningRecord } from '@/store/warning';
 import { createProfileTestApp } from '../shared/profileTestApp';
 import { WarningDetailsScreen } from './WarningDetailsScreen';
 import { WarningsScreen } from './WarningsScreen';

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../components/theme/appTheme';
-import { Toolbar } from '../../../components/Toolbar';
-import { useStoreActions, useStoreState } from '../../../store/Store';
-import { hasUnreadWarning, type WarningRecord } from '../../../store/warning';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreActions, useStoreState } from '@/store/Store';
+import { hasUnreadWarning, type WarningRecord } from '@/store/warning';
 import { hasMorePages, usePagedList } from '../shared/pagedList';
 import { ProfileListBody } from '../shared/ProfileListBody';
 import { WARNING_ROW_HEIGHT, WarningCard } from './WarningCard';

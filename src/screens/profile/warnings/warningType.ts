@@ -1,4 +1,4 @@
-import { Alert, Bell, VideoIcon, Warning } from '../../../components/Icons';
+import { Alert, Bell, VideoIcon, Warning } from '@/components/Icons';
 
 type TypeMark = { icon: typeof Bell; color: string };
 

@@ -1,6 +1,6 @@
 import { ActionLabel, ButtonContainer, Container, Content, Image, Message, Title } from './styles';
 
-const illustration = require('../../../../assets/images/alone-rafiki.png');
+const illustration = require('@/assets/images/alone-rafiki.png');
 
 /** The farewell after a deletion; its one button hands over to its owner's `close`. */
 export function DeleteAccountModal({ close }: { close: () => void }) {

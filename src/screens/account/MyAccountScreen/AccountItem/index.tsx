@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { useAppTheme } from '../../../../components/theme/appTheme';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { IconButtonContainer, Label, RowContainer, TitleContainer, Value } from './styles';
-import { EditIcon } from '../../../../components/Icons';
+import { EditIcon } from '@/components/Icons';
 
 export type AccountItemProps = {
   id?: string;

@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { forgetPasswordSchema, type ForgetPasswordForm } from '../../../../components/validation/formSchemas';
-import { useStoreActions } from '../../../../store/Store';
+import { forgetPasswordSchema, type ForgetPasswordForm } from '@/components/validation/formSchemas';
+import { useStoreActions } from '@/store/Store';
 import { useBusyFlag } from '../../useBusyFlag';
 import type { OnNext } from '../recoverySteps';
 import {

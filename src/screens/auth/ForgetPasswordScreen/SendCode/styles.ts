@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { InputMasked as MaskedField } from '../../../../components/InputMasked';
-import { Theme } from '../../../../config/theme';
+import { InputMasked as MaskedField } from '@/components/InputMasked';
+import { Theme } from '@/config/theme';
 import { createStepFormElements } from '../../layouts/stepForm';
 
 export const { Container, Form, TitleContainer, Title, Subtitle, SubmitButton } = createStepFormElements('base');

@@ -1,6 +1,6 @@
-import { CommunityIcons as MaterialCommunityIcons } from '../../../../components/Icons/communityIcons';
-import { useApp } from '../../../../root/AppContext';
-import { Theme } from '../../../../config/theme';
+import { CommunityIcons as MaterialCommunityIcons } from '@/components/Icons/communityIcons';
+import { useApp } from '@/root/AppContext';
+import { Theme } from '@/config/theme';
 import { Container, Form, IconContainer, SubmitButton, Title, TitleContainer } from './styles';
 
 /** Step 3: the new password holds; a fresh sign-in stack opens on the login. */

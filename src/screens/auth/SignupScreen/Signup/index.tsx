@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useApp } from '../../../../root/AppContext';
-import { signupSchema, type SignupForm } from '../../../../components/validation/formSchemas';
-import { useSchemaForm, useTextField } from '../../../../components/validation/useSchemaForm';
-import { useStoreActions } from '../../../../store/Store';
+import { useApp } from '@/root/AppContext';
+import { signupSchema, type SignupForm } from '@/components/validation/formSchemas';
+import { useSchemaForm, useTextField } from '@/components/validation/useSchemaForm';
+import { useStoreActions } from '@/store/Store';
 import { useBusyFlag } from '../../useBusyFlag';
 import {
   ActionLabel,

@@ -1,12 +1,12 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../../components/Button';
-import { InlineInputPassword } from '../../../../components/InlineInputPassword';
-import { Input as Field } from '../../../../components/Input';
-import { InputMasked } from '../../../../components/InputMasked';
-import { Text } from '../../../../components/Text';
-import { themeOf } from '../../../../components/theme/appTheme';
-import { Theme } from '../../../../config/theme';
+import { Button } from '@/components/Button';
+import { InlineInputPassword } from '@/components/InlineInputPassword';
+import { Input as Field } from '@/components/Input';
+import { InputMasked } from '@/components/InputMasked';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
+import { Theme } from '@/config/theme';
 
 export const Container = styled.View`
   flex: 1;

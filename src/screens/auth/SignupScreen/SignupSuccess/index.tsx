@@ -1,6 +1,6 @@
-import { CommunityIcons as MaterialCommunityIcons } from '../../../../components/Icons/communityIcons';
-import { useApp } from '../../../../root/AppContext';
-import { Theme } from '../../../../config/theme';
+import { CommunityIcons as MaterialCommunityIcons } from '@/components/Icons/communityIcons';
+import { useApp } from '@/root/AppContext';
+import { Theme } from '@/config/theme';
 import { Container, IconContainer, SubmitButton, Title } from './styles';
 
 /** The account exists; the student signs in with it on a fresh login screen. */

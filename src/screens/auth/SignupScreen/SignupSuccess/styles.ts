@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../../../components/Button';
-import { Text } from '../../../../components/Text';
-import { themeOf } from '../../../../components/theme/appTheme';
-import { Theme } from '../../../../config/theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { themeOf } from '@/components/theme/appTheme';
+import { Theme } from '@/config/theme';
 
 export const Container = styled.View`
   flex: 1;

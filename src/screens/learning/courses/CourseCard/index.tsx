@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { ArrowRight } from '../../../../components/Icons';
-import { useAppTheme } from '../../../../components/theme/appTheme';
-import { useApp } from '../../../../root/AppContext';
-import type { Course, CourseType } from '../../../../store/course';
-import { useStoreActions } from '../../../../store/Store';
+import { ArrowRight } from '@/components/Icons';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { useApp } from '@/root/AppContext';
+import type { Course, CourseType } from '@/store/course';
+import { useStoreActions } from '@/store/Store';
 import { MAIN_TEACHING_MATERIALS_LESSONS } from '../../teachingMaterialsRoutes';
 import { classesCaption, COURSE_TYPES, isCourseLocked, isCourseType } from '../courseTypes';
 import { ProgressBarItem } from '../ProgressBarItem';

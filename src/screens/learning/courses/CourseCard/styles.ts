@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../../components/Text';
+import { Text } from '@/components/Text';
 
 export const CARD_WIDTH = 244;
 export const CARD_GAP = 32;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Empty } from '../../../../components/Empty';
-import type { CourseTypeFilter } from '../../../../store/course';
-import { useStoreActions, useStoreState } from '../../../../store/Store';
+import { Empty } from '@/components/Empty';
+import type { CourseTypeFilter } from '@/store/course';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { LoadFailed } from '../../LoadFailed';
 import { Shimmer } from '../../Shimmer';
 import { CourseCard } from '../CourseCard';

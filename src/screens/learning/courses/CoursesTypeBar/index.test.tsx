@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CourseTypeFilter } from '../../../../store/course';
+import type { CourseTypeFilter } from '@/store/course';
 import { createLearningTestApp } from '../../learningTestApp';
 import { CoursesTypeBar } from '.';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { useAppTheme } from '../../../../components/theme/appTheme';
-import type { CourseTypeFilter } from '../../../../store/course';
-import { useStoreState } from '../../../../store/Store';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { CourseTypeFilter } from '@/store/course';
+import { useStoreState } from '@/store/Store';
 import { Shimmer } from '../../Shimmer';
 import { typeTabsFor } from '../courseTypes';
 import { Chip } from './styles';

@@ -1,5 +1,5 @@
-import { Theme } from '../../../../config/theme';
-import { useAppTheme } from '../../../../components/theme/appTheme';
+import { Theme } from '@/config/theme';
+import { useAppTheme } from '@/components/theme/appTheme';
 import { cappedPercent } from '../courseTypes';
 import { Bar, BarColumn, Caption, Fill, Figure, Row } from './styles';
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../../components/Text';
+import { Text } from '@/components/Text';
 
 export const Row = styled.View`
   flex-direction: row;

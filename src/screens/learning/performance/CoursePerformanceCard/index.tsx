@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { Theme } from '../../../../config/theme';
-import type { Course } from '../../../../store/course';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
+import type { Course } from '@/store/course';
 import { COURSE_TYPES, isCourseType } from '../../courses/courseTypes';
 import { PerformanceItem } from '../PerformanceItem';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Checkbox } from '../../../../components/Checkbox';
-import { Text } from '../../../../components/Text';
-import { Theme } from '../../../../config/theme';
-import type { CourseType } from '../../../../store/course';
-import { useStoreState } from '../../../../store/Store';
+import { Checkbox } from '@/components/Checkbox';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
+import type { CourseType } from '@/store/course';
+import { useStoreState } from '@/store/Store';
 import { COURSE_TYPE_ORDER, COURSE_TYPES } from '../../courses/courseTypes';
 
 export type TypeFlags = Record<CourseType, boolean>;

@@ -3,9 +3,9 @@ import { memo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { Text } from '../../../../components/Text';
-import { Theme } from '../../../../config/theme';
-import type { PerformanceSummary } from '../../../../store/performance';
+import { Text } from '@/components/Text';
+import { Theme } from '@/config/theme';
+import type { PerformanceSummary } from '@/store/performance';
 import { rightShare } from '../performanceColor';
 
 const RADIUS = 70;

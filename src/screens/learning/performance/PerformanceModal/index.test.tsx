@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CourseClass } from '../../../../store/classes';
+import type { CourseClass } from '@/store/classes';
 import { course, createLearningTestApp } from '../../learningTestApp';
 import { PerformanceModal } from '.';
 

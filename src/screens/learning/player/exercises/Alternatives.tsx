@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { useAppTheme } from '../../../../components/theme/appTheme';
-import type { Id } from '../../../../store/course';
-import type { Alternative } from '../../../../store/exercise';
-import { useStoreActions } from '../../../../store/Store';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { Id } from '@/store/course';
+import type { Alternative } from '@/store/exercise';
+import { useStoreActions } from '@/store/Store';
 import { BottomSheet } from '../BottomSheet';
 import type { ClassParams } from '../playerRules';
 import { ButtonAlternative } from './ButtonAlternative';

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { useAppTheme } from '../../../../components/theme/appTheme';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
 
 export interface ButtonAlternativeProps {
   handleSubmit: () => void;

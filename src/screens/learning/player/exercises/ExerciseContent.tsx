@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { List } from '../../../../components/List';
-import { Text } from '../../../../components/Text';
-import { useAppTheme } from '../../../../components/theme/appTheme';
-import type { Exercise } from '../../../../store/exercise';
-import { useStoreActions, useStoreState } from '../../../../store/Store';
+import { Button } from '@/components/Button';
+import { List } from '@/components/List';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { Exercise } from '@/store/exercise';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import type { ClassParams } from '../playerRules';
 import { Alternatives } from './Alternatives';
 import { exerciseCounts } from './exerciseRules';

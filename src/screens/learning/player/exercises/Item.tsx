@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { useAppTheme, type AppTheme } from '../../../../components/theme/appTheme';
-import type { Alternative } from '../../../../store/exercise';
+import { Text } from '@/components/Text';
+import { useAppTheme, type AppTheme } from '@/components/theme/appTheme';
+import type { Alternative } from '@/store/exercise';
 import { optionLetter, optionTone, type OptionTone } from './exerciseRules';
 import { WebviewComponent } from './WebviewComponent';
 

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { frameHosts } from '../../../../components/WebView/pagePolicy';
-import { renderHTML } from '../../../../components/WebView/renderHTML';
-import { settings } from '../../../../config/settings';
-import { navigationDecision, openURL, type NavigationRequest } from '../../../../platform/opener';
-import { HtmlView } from '../../../../platform/webView';
+import { Text } from '@/components/Text';
+import { frameHosts } from '@/components/WebView/pagePolicy';
+import { renderHTML } from '@/components/WebView/renderHTML';
+import { settings } from '@/config/settings';
+import { navigationDecision, openURL, type NavigationRequest } from '@/platform/opener';
+import { HtmlView } from '@/platform/webView';
 import { isHtml } from './exerciseRules';
 
 const MIN_HEIGHT = 20;

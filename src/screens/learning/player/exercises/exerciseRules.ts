@@ -1,4 +1,4 @@
-import { isOpen, type Alternative, type Exercise } from '../../../../store/exercise';
+import { isOpen, type Alternative, type Exercise } from '@/store/exercise';
 
 /** Answered and open questions of a list. */
 export function exerciseCounts(exercises: readonly Pick<Exercise, 'isCorrect'>[]) {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useApp } from '../../../../root/AppContext';
-import { Text } from '../../../../components/Text';
-import { useAppTheme } from '../../../../components/theme/appTheme';
-import { useStoreActions, useStoreState } from '../../../../store/Store';
-import type { Videocast } from '../../../../store/videocast';
+import { useApp } from '@/root/AppContext';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import { useStoreActions, useStoreState } from '@/store/Store';
+import type { Videocast } from '@/store/videocast';
 import { Shimmer } from '../../Shimmer';
 import { MAIN_TEACHING_MATERIALS_VIDEOCAST } from '../../teachingMaterialsRoutes';
 import { SERIES_NAME, VideocastCard } from '../VideocastCard';

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { useApp } from '../../../../root/AppContext';
-import { Theme } from '../../../../config/theme';
-import type { Videocast } from '../../../../store/videocast';
+import { useApp } from '@/root/AppContext';
+import { Theme } from '@/config/theme';
+import type { Videocast } from '@/store/videocast';
 import { MAIN_TEACHING_MATERIALS_LAST_VIDEOCAST } from '../../teachingMaterialsRoutes';
 import { videocastThumbnail } from '../videocastThumbnail';
 import { Card, Check, Code, Description, ImageBox, Info, Name, Tag, Thumbnail } from './styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Videocast } from '../../../../store/videocast';
+import type { Videocast } from '@/store/videocast';
 import { createLearningTestApp } from '../../learningTestApp';
 import { VideocastScreen } from '.';
 

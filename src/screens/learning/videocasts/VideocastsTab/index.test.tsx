@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Videocast } from '../../../../store/videocast';
+import type { Videocast } from '@/store/videocast';
 import { createLearningTestApp } from '../../learningTestApp';
 import { VideocastsTab } from '.';
 

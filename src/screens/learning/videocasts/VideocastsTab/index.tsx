@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Empty } from '../../../../components/Empty';
-import { List } from '../../../../components/List';
-import { Screen } from '../../../../components/Screen';
-import { Toolbar } from '../../../../components/Toolbar';
-import { useStoreActions, useStoreState } from '../../../../store/Store';
-import type { Videocast } from '../../../../store/videocast';
+import { Empty } from '@/components/Empty';
+import { List } from '@/components/List';
+import { Screen } from '@/components/Screen';
+import { Toolbar } from '@/components/Toolbar';
+import { useStoreActions, useStoreState } from '@/store/Store';
+import type { Videocast } from '@/store/videocast';
 import { LoadFailed } from '../../LoadFailed';
 import { Shimmer } from '../../Shimmer';
 import { VideocastCard } from '../VideocastCard';
