@@ -25,6 +25,18 @@ const failedPage = (page: Page, path: string) =>
 /** The first visible element with that text (Home keeps hidden copies under the pushed screens). */
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
 
+/** Into course 13's class, past its rated video, onto the text that stands before the exercises. */
+async function toTextBeforeExercises(page: Page) {
+  await page.getByTestId('course-card-13').getByText('Acessar').click();
+  await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click({ timeout: 15000 });
+  await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+  await page.getByTestId('navigator-next').click();
+  await page.getByText('Como foi sua experiência com o vídeo?').waitFor();
+  await page.getByLabel('3 estrelas', { exact: true }).click();
+  await page.getByTestId('feedback-send').click();
+  await page.getByTestId('html-content').waitFor();
+}
+
 describe('learning roads when the server fails', () => {
   let s: Session;
   let errors: string[];
@@ -120,14 +132,7 @@ describe('learning roads when the server fails', () => {
   it('a failed question list says so, keeps the class from going on, and loads on a retry', async () => {
     await signIn(s);
     const { page } = s;
-    await page.getByTestId('course-card-13').getByText('Acessar').click();
-    await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click({ timeout: 15000 });
-    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
-    await page.getByTestId('navigator-next').click();
-    await page.getByText('Como foi sua experiência com o vídeo?').waitFor();
-    await page.getByLabel('3 estrelas', { exact: true }).click();
-    await page.getByTestId('feedback-send').click();
-    await page.getByTestId('html-content').waitFor();
+    await toTextBeforeExercises(page);
 
     putFault(s.server, 'GET', '/api/exercises/list/*', 'html200');
     await page.getByTestId('navigator-next').click();
@@ -148,13 +153,7 @@ describe('learning roads when the server fails', () => {
   it('a list of ten thousand questions opens at once and draws only the questions near the screen', async () => {
     await signIn(s);
     const { page } = s;
-    await page.getByTestId('course-card-13').getByText('Acessar').click();
-    await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click({ timeout: 15000 });
-    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
-    await page.getByTestId('navigator-next').click();
-    await page.getByLabel('3 estrelas', { exact: true }).click();
-    await page.getByTestId('feedback-send').click();
-    await page.getByTestId('html-content').waitFor();
+    await toTextBeforeExercises(page);
 
     putFault(s.server, 'GET', '/api/exercises/list/*', 'manyItems');
     await page.getByTestId('navigator-next').click();
