@@ -8,8 +8,9 @@ import type { BannerOptions } from '@/root/FlashMessages';
 import { createSettings } from '@/config/settings';
 import type { ImageResizeOptions } from '@/platform/imageResize';
 import { INSTITUTE_BAD_ANSWER_MESSAGE, INSTITUTE_UNREACHABLE_MESSAGE } from '@/services/institute';
-import { fileCheckin, type CheckinDay, type CheckinEntry } from './checkin';
+import { decisionKey, fileCheckin, type CheckinDay, type CheckinEntry } from './checkin';
 import { createMemoryBackend } from './Storage';
+import { heldLists } from '@/testing/heldLists';
 
 const JUSTIFY = '/qmt/api-telvira/service/justificativa';
 
@@ -55,7 +56,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const held = () => app.store.getState().checkin;
+const held = () => heldLists(app.store.getState().checkin);
 const models = () => app.store.models.checkin;
 const messages = () => shown.map((b) => [b.type, b.message]);
 
@@ -107,7 +108,7 @@ describe('day lists', () => {
     const before = held();
     server.control.force('/api/checkin/mirror', { status: 400, body }, 'GET');
     expect(await models().getMirrorCheckins({ page: 1 })).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect(messages()).toEqual([['danger', text]]);
   });
 
@@ -251,17 +252,53 @@ describe('mirror signature', () => {
     expect(shown).toEqual([]);
   });
 
-  it('a refused acceptance shows the fallback, never the server text', async () => {
-    server.control.force('/api/checkin/accept', { status: 400, body: { message: 'Texto do servidor' } }, 'POST');
+  it("a refused decision shows the server's own message, or the fallback without one", async () => {
+    server.control.force('/api/checkin/accept', { status: 400, body: { message: 'Texto do servidor' }, times: 1 }, 'POST');
     expect(await models().accept({ latitude: 1, longitude: 2 })).toBe(false);
-    expect(messages()).toEqual([['danger', 'Ocorreu um erro inesperado']]);
+    server.control.force('/api/checkin/accept', { status: 500, times: 1 }, 'POST');
+    expect(await models().accept({ latitude: 1, longitude: 2 })).toBe(false);
+    expect(await models().refuse({ latitude: 1, longitude: 2 })).toBe(true);
+    expect(await models().refuse({ latitude: 1, longitude: 2 })).toBe(false);
+    expect(messages()).toEqual([
+      ['danger', 'Texto do servidor'],
+      ['danger', 'Ocorreu um erro inesperado'],
+      ['danger', 'Não há espelho de ponto aguardando assinatura.'],
+    ]);
+    expect(attendanceOf(server.db, 109).decisions).toEqual([{ accepted: false, body: { latitude: 1, longitude: 2 } }]);
   });
 
-  it('refusing gives the answer ok, silently', async () => {
-    expect(await models().refuse({ latitude: 1, longitude: 2 })).toBe(true);
-    expect(attendanceOf(server.db, 109).decisions).toEqual([{ accepted: false, body: { latitude: 1, longitude: 2 } }]);
-    expect(await models().refuse({ latitude: 1, longitude: 2 })).toBe(false);
-    expect(shown).toEqual([]);
+  it('holds one decision at a time, and never sends a signed one again', async () => {
+    const key = decisionKey(109, { data: [{ month: 3, year: 2026 }], count: 1 });
+    const position = { latitude: 1, longitude: 2, key };
+    const first = models().accept(position);
+    expect(held().decision).toEqual({ key, option: 'approved' });
+    // A second press, from this card or a rebuilt one, while the first is on its way: nothing is sent.
+    expect(await models().accept(position)).toBeUndefined();
+    expect(await models().refuse(position)).toBeUndefined();
+    expect(await first).toBe(true);
+    expect(held().decision).toBeNull();
+    expect(held().signed).toEqual([key]);
+    // Signed: neither option goes out again for those months.
+    expect(await models().accept(position)).toBeUndefined();
+    expect(await models().refuse(position)).toBeUndefined();
+    expect(attendanceOf(server.db, 109).decisions).toEqual([{ accepted: true, body: { latitude: 1, longitude: 2 } }]);
+    await app.storage.multiRemove();
+    expect(held().signed).toEqual([]);
+  });
+
+  it('names a decision by the student and the months, in order', () => {
+    expect(
+      decisionKey(7, {
+        data: [
+          { month: 3, year: 2026 },
+          { month: 12, year: 2025 },
+        ],
+        count: 2,
+      }),
+    ).toBe('7|2026-03,2025-12');
+    expect(decisionKey(8, { data: [{ month: 3, year: 2026 }], count: 1 })).not.toBe(
+      decisionKey(7, { data: [{ month: 3, year: 2026 }], count: 1 }),
+    );
   });
 
   it('lists the months awaiting a signature, and false for a failure or an empty body', async () => {
@@ -274,6 +311,13 @@ describe('mirror signature', () => {
     expect(await models().listApprovalRequests()).toBe(false);
     server.control.force('/api/checkin/approval-requests', { status: 400, body: { message: 'x' } }, 'GET');
     expect(await models().listApprovalRequests()).toBe(false);
+    // Entries that are not records are left out, and the count never runs past the list.
+    server.control.force(
+      '/api/checkin/approval-requests',
+      { status: 200, body: { data: [null, { month: 3, year: 2026 }, 7], count: 3 } },
+      'GET',
+    );
+    expect(await models().listApprovalRequests()).toEqual({ data: [{ month: 3, year: 2026 }], count: 1 });
     expect(shown).toEqual([]);
   });
 });

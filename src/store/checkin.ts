@@ -11,7 +11,8 @@ import {
   type JustifyReason,
 } from '@/services/institute';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
-import { isRecord } from './serverData';
+import { type Generations, openGenerationAction, startLoad } from './listGeneration';
+import { countOf, isRecord, recordsOf } from './serverData';
 
 export interface CheckinEntry {
   id: number | string;
@@ -44,6 +45,14 @@ export interface ApprovalRequest {
   year: number;
 }
 
+export type MirrorOption = 'approved' | 'reproved';
+
+/** A time-sheet decision on its way: whose and which months (`decisionKey`), and which option. */
+export interface MirrorDecision {
+  key: string;
+  option: MirrorOption;
+}
+
 export interface ApprovalRequestList {
   data: ApprovalRequest[];
   count: number;
@@ -67,11 +76,23 @@ const initialState = {
   photoCount: 0,
   accessCheckins: [] as CheckinDay[],
   accessCount: 0,
+  generations: {} as Generations,
+  /** The decision on its way: one at a time, whichever card asked for it. */
+  decision: null as MirrorDecision | null,
+  /** The decisions the server accepted since sign-in (`decisionKey`): none is offered again. */
+  signed: [] as string[],
 };
 
 type CheckinState = typeof initialState;
 
 const pageNumber = (page: unknown) => Math.max(0, Math.trunc(Number(page ?? 0)) || 0);
+
+/** Whose decision on which months: the student's id and each month "YYYY-MM" of the pending requests. */
+export function decisionKey(studentId: unknown, list: ApprovalRequestList | false | undefined): string {
+  const months = list && Array.isArray(list.data) ? list.data.slice(0, list.count) : [];
+  const text = months.map((r) => `${r.year}-${String(r.month).padStart(2, '0')}`).join(',');
+  return `${String(studentId ?? '')}|${text}`;
+}
 
 /** The queries of the three day lists. */
 export const mirrorQuery = (page = 0) => `?page=${enc(page)}`;
@@ -141,6 +162,7 @@ export const checkin = defineModel({
   state: initialState,
   actions: {
     setData: setDataAction<CheckinState>(),
+    openGeneration: openGenerationAction<CheckinState>(),
     reset: resetFields(initialState, [
       'mirrorCheckins',
       'mirrorCount',
@@ -148,6 +170,9 @@ export const checkin = defineModel({
       'photoCount',
       'accessCheckins',
       'accessCount',
+      'generations',
+      'decision',
+      'signed',
     ]),
   },
   operations: {
@@ -208,16 +233,17 @@ export const checkin = defineModel({
       }
     },
 
-    async accept(_actions, request: MirrorDecisionRequest = {}, _getState, _models, env): Promise<boolean> {
-      const response = await checkinService(env.api).accept(decisionBody(request));
-      if (response.ok) return true;
-      env.flash.showMessage({ message: FALLBACK, type: 'danger' });
-      return false;
+    /**
+     * Signs the mirror of `key` (`decisionKey`): true once the server took it, false after showing the
+     * server's message, undefined when nothing was sent (a decision is on its way, or this one is signed).
+     */
+    async accept(actions, request: MirrorDecisionPayload = {}, getState, _models, env): Promise<boolean | undefined> {
+      return decide(actions, getState, env, 'approved', request);
     },
 
-    async refuse(_actions, request: MirrorDecisionRequest = {}, _getState, _models, env): Promise<boolean> {
-      const response = await checkinService(env.api).refuse(decisionBody(request));
-      return response.ok;
+    /** Refuses the mirror of `key`; as `accept`, and never once it is signed. */
+    async refuse(actions, request: MirrorDecisionPayload = {}, getState, _models, env): Promise<boolean | undefined> {
+      return decide(actions, getState, env, 'reproved', request);
     },
 
     async listApprovalRequests(
@@ -228,8 +254,10 @@ export const checkin = defineModel({
       env,
     ): Promise<ApprovalRequestList | false> {
       const response = await checkinService(env.api).listApprovalRequests();
-      if (!response.ok || !response.data || typeof response.data !== 'object') return false;
-      return response.data as ApprovalRequestList;
+      if (!isRecord(response.data)) return false;
+      const data = recordsOf<ApprovalRequest>(response.data.data);
+      if (!response.ok || !data) return false;
+      return { data, count: Math.min(countOf(response.data.count), data.length) };
     },
 
     async getJustifyReasons(actions, _payload: undefined, _getState, _models, env): Promise<void> {
@@ -285,17 +313,25 @@ export const checkin = defineModel({
   persist: ['mirrorCheckins', 'photoCheckins', 'accessCheckins'],
 });
 
-/** One page of a day list: page 0 replaces, later pages append, each page's days reversed. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type CheckinActions = Record<string, (payload: any) => unknown>;
+
+/**
+ * One page of a day list: page 0 replaces, later pages append, each page's days reversed. The answer of
+ * a load that a later page 0 (or a sign-out) replaced is dropped: false, and nothing shown.
+ */
 async function loadDays(
-  actions: Record<string, (payload: { field: keyof CheckinState; payload: unknown }) => unknown>,
+  actions: CheckinActions,
   getState: () => CheckinState,
   flash: { showMessage: (o: { message: string; type: 'danger' }) => void },
   request: () => Promise<{ ok: boolean; data?: unknown }>,
   page: number,
   { list, count }: DayList,
 ): Promise<boolean> {
+  const current = startLoad(actions, getState, list, page);
   try {
     const response = await request();
+    if (!current()) return false;
     if (!response.ok) {
       flash.showMessage({ message: errorMessage(response.data, FALLBACK), type: 'danger' });
       return false;
@@ -310,7 +346,37 @@ async function loadDays(
     actions.setData({ field: count, payload: Number(answer.count) || 0 });
     return true;
   } catch {
-    flash.showMessage({ message: FALLBACK, type: 'danger' });
+    if (current()) flash.showMessage({ message: FALLBACK, type: 'danger' });
     return false;
+  }
+}
+
+export type MirrorDecisionPayload = MirrorDecisionRequest & {
+  /** `decisionKey` of the student and the months decided. */
+  key?: string;
+};
+
+/** One decision at a time, held here so that a rebuilt card cannot send it twice. */
+async function decide(
+  actions: CheckinActions,
+  getState: () => CheckinState,
+  env: { api: Parameters<typeof checkinService>[0]; flash: { showMessage: (o: { message: string; type: 'danger' }) => void } },
+  option: MirrorOption,
+  { key = '', ...request }: MirrorDecisionPayload = {},
+): Promise<boolean | undefined> {
+  const held = getState();
+  if (held.decision || held.signed.includes(key)) return undefined;
+  actions.setData({ field: 'decision', payload: { key, option } });
+  try {
+    const service = checkinService(env.api);
+    const response = await (option === 'approved' ? service.accept : service.refuse)(decisionBody(request));
+    if (!response.ok) {
+      env.flash.showMessage({ message: errorMessage(response.data, FALLBACK), type: 'danger' });
+      return false;
+    }
+    if (option === 'approved') actions.setData({ field: 'signed', payload: [...getState().signed, key] });
+    return true;
+  } finally {
+    actions.setData({ field: 'decision', payload: null });
   }
 }

@@ -3,6 +3,7 @@ import { createApp, type App } from '@/root/createApp';
 import type { BannerOptions } from '@/root/FlashMessages';
 import { createSettings } from '@/config/settings';
 import { classesKey, countOf, mergeModules, type CourseModule } from './classes';
+import { heldLists } from '@/testing/heldLists';
 
 let server: DevServer;
 let app: App;
@@ -18,7 +19,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const held = () => app.store.getState().classes;
+const held = () => heldLists(app.store.getState().classes);
 const models = () => app.store.models.classes;
 const byModule = () => held().modules.map((m) => [m.moduleId, m.classes.length]);
 const messages = () => shown.map((b) => [b.type, b.message]);

@@ -1,6 +1,7 @@
 import { classesService } from '@/services/classes';
 import type { Id } from './course';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
+import { type Generations, openGenerationAction, startLoad } from './listGeneration';
 import { recordsOf } from './serverData';
 
 /** One class ("aula") of a course. */
@@ -51,6 +52,7 @@ const initialState = {
   loading: false,
   /** The course the held lists belong to (`classesKey`); null while none is held. */
   heldFor: null as string | null,
+  generations: {} as Generations,
 };
 
 type ClassesState = typeof initialState;
@@ -120,11 +122,13 @@ export const classes = defineModel({
         count: countOf(data.count),
       };
     },
-    reset: resetFields(initialState, ['classes', 'modules', 'course', 'count', 'heldFor']),
+    openGeneration: openGenerationAction<ClassesState>(),
+    reset: resetFields(initialState, ['classes', 'modules', 'course', 'count', 'heldFor', 'generations']),
   },
   operations: {
-    async list(actions, payload: ClassesQuery | undefined, _getState, _models, env): Promise<boolean> {
+    async list(actions, payload: ClassesQuery | undefined, getState, _models, env): Promise<boolean> {
       actions.setLoading(true);
+      let current: (() => boolean) | undefined;
       try {
         // A request without a course could only be refused.
         if (!payload || payload.courseId === undefined || payload.courseId === null) {
@@ -132,7 +136,10 @@ export const classes = defineModel({
           return false;
         }
         const page = pageOf(payload.page);
+        // Whichever screen asked for page 0 last decides the list; a page of a replaced one is dropped.
+        current = startLoad(actions, getState, 'classes', page);
         const response = await classesService(env.api).list(payload.gradeId ?? null, payload.courseId, page);
+        if (!current()) return false;
         if (!response.ok || !isClassesPage(response.data)) {
           env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
           return false;
@@ -142,7 +149,8 @@ export const classes = defineModel({
       } catch {
         return false;
       } finally {
-        actions.setLoading(false);
+        // A replaced load leaves the flag to the load that replaced it.
+        if (!current || current()) actions.setLoading(false);
       }
     },
 

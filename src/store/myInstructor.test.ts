@@ -9,6 +9,7 @@ import {
   messagesQuery,
   type InstructorMessage,
 } from './myInstructor';
+import { heldLists } from '@/testing/heldLists';
 
 let server: DevServer;
 let app: App;
@@ -24,7 +25,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const held = () => app.store.getState().myInstructor;
+const held = () => heldLists(app.store.getState().myInstructor);
 const models = () => app.store.models.myInstructor;
 const ids = () => held().messages.map((m) => m.id);
 const messages = () => shown.map((b) => [b.type, b.message]);

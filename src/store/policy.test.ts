@@ -2,6 +2,7 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { createApp, type App } from '@/root/createApp';
 import type { BannerOptions } from '@/root/FlashMessages';
 import { createSettings } from '@/config/settings';
+import { heldLists } from '@/testing/heldLists';
 
 let server: DevServer;
 let app: App;
@@ -17,7 +18,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const held = () => app.store.getState().policy;
+const held = () => heldLists(app.store.getState().policy);
 const list = (page?: number) => app.store.models.policy.list(page === undefined ? undefined : { page });
 const page1 = { data: [{ id: 90, title: 'Política de viagens', content: '<p>Viagens</p>', isLink: false }], count: 6 };
 
@@ -53,7 +54,7 @@ describe('policy model', () => {
     const before = held();
     server.control.force('/api/policies', { status: 404, body });
     expect(await list(1)).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect(shown.map((b) => [b.type, b.message])).toEqual([['danger', text]]);
   });
 
@@ -65,7 +66,7 @@ describe('policy model', () => {
     const before = held();
     server.control.force('/api/policies', { status: 200, body });
     expect(await list(0)).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect(shown.map((b) => [b.type, b.message])).toEqual([['danger', 'Ocorreu um erro inesperado.']]);
   });
 

@@ -3,6 +3,7 @@ import { createApp, type App } from '@/root/createApp';
 import type { BannerOptions } from '@/root/FlashMessages';
 import { createSettings } from '@/config/settings';
 import { videocastQuery } from './videocast';
+import { heldLists } from '@/testing/heldLists';
 
 let server: DevServer;
 let app: App;
@@ -18,7 +19,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const held = () => app.store.getState().videocast;
+const held = () => heldLists(app.store.getState().videocast);
 const models = () => app.store.models.videocast;
 const messages = () => shown.map((b) => [b.type, b.message]);
 const ids = () => held().videocasts.map((v) => v.id);
@@ -75,7 +76,7 @@ describe('videocast model', () => {
     server.control.force('/api/videocasts', { status: 400, body }, 'GET');
     expect(await models().list()).toBe(false);
     expect(await models().list({ id: 304 })).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect(messages()).toEqual([
       ['danger', text],
       ['danger', text],
@@ -127,7 +128,7 @@ describe('videocast model', () => {
     const before = held();
     if (refused) server.control.force('/api/videocasts/305/finish', { status: 400 }, 'POST');
     expect(await models().finish({ id, score: 3, comment: '' })).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect(messages()).toEqual([['danger', text]]);
   });
 

@@ -2,6 +2,8 @@ import { enc } from '@/services/ApiClient';
 import { videocastService } from '@/services/videocast';
 import type { Id } from './course';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
+import { type Generations, openGenerationAction, startLoad } from './listGeneration';
+import { recordsOf } from './serverData';
 
 /** One videocast episode. */
 export interface Videocast {
@@ -40,6 +42,7 @@ const initialState = {
   count: 0,
   videocast: {} as Videocast | Record<string, never>,
   lastVideocast: {} as Videocast | Record<string, never>,
+  generations: {} as Generations,
 };
 
 type VideocastState = typeof initialState;
@@ -68,19 +71,23 @@ export const videocast = defineModel({
         ? { ...(state.videocast as Videocast), score, comment, finished: true }
         : state.videocast,
     }),
+    openGeneration: openGenerationAction<VideocastState>(),
     reset: resetFields(initialState),
   },
   operations: {
     /** With an id: that episode in `videocast`. Without: the list, replaced whatever the page. */
-    async list(actions, query: VideocastQuery = {}, _getState, _models, env): Promise<boolean> {
+    async list(actions, query: VideocastQuery = {}, getState, _models, env): Promise<boolean> {
       const { id = null, search = null, page = 0 } = query ?? {};
+      // The list is replaced whatever the page: only the latest load's answer is held. An episode has its own.
+      const current = startLoad(actions, getState, given(id) ? 'videocast' : 'videocasts', 0);
       const response = await videocastService(env.api).list(videocastQuery({ id, search, page }));
+      if (!current()) return false;
+      const items = recordsOf<Videocast>(response.data);
       // An answer that is not a list of episodes (an HTML page with status 200, say) fails like a refusal.
-      if (!response.ok || !Array.isArray(response.data)) {
+      if (!response.ok || !items) {
         env.flash.showMessage({ message: errorMessage(response.data, FALLBACK), type: 'danger' });
         return false;
       }
-      const items = response.data as Videocast[];
       if (given(id)) actions.setData({ field: 'videocast', payload: items[0] ?? {} });
       else actions.setData({ field: 'videocasts', payload: items });
       return true;

@@ -3,6 +3,7 @@ import { createApp, type App } from '@/root/createApp';
 import type { BannerOptions } from '@/root/FlashMessages';
 import { createSettings } from '@/config/settings';
 import { hasUnreadWarning, sameId, warningQuery, type WarningRecord } from './warning';
+import { heldLists } from '@/testing/heldLists';
 
 let server: DevServer;
 let app: App;
@@ -18,7 +19,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const held = () => app.store.getState().warning;
+const held = () => heldLists(app.store.getState().warning);
 const models = () => app.store.models.warning;
 /** The notice as the server now holds it, read back over HTTP. */
 const onServer = async (id: number) => {
@@ -108,7 +109,7 @@ describe('warning model', () => {
     server.control.force('/api/warnings', { status: 400, body }, 'GET');
     expect(await models().get({ page: 1 })).toBe(false);
     expect(await models().get({ id: 299 })).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect(shown.map((b) => [b.type, b.message])).toEqual([
       ['danger', text],
       ['danger', text],
@@ -148,13 +149,13 @@ describe('warning model', () => {
     expect(await models().finish({})).toBe(false);
     expect(await models().finish()).toBe(false);
     expect(post).not.toHaveBeenCalled();
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
   });
 
   it('sends the mark of a notice it does not hold and changes nothing held', async () => {
     const before = held();
     expect(await models().finish({ id: 280 })).toBe(true);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     expect((await onServer(280)).isRead).toBe(true);
   });
 
@@ -209,7 +210,7 @@ describe('warning model', () => {
     const before = held();
     server.control.force('/api/warnings', { status: 200, body }, 'GET');
     expect(await models().get({ page: 0 })).toBe(false);
-    expect(held()).toBe(before);
+    expect(held()).toEqual(before);
     if (typeof body === 'string') expect(await models().get({ id: 299 })).toBe(false);
   });
 

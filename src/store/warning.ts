@@ -1,7 +1,8 @@
 import { enc } from '@/services/ApiClient';
 import { warningService } from '@/services/warning';
 import { defineModel, errorMessage, pagedList, resetFields, setDataAction } from './defineModel';
-import { isRecord } from './serverData';
+import { type Generations, openGenerationAction, startLoad } from './listGeneration';
+import { isRecord, recordsOf } from './serverData';
 
 /** One notice of the "Avisos" tab. */
 export interface WarningRecord {
@@ -30,6 +31,7 @@ export interface WarningQuery {
 const initialState = {
   count: 0,
   warnings: [] as WarningRecord[],
+  generations: {} as Generations,
 };
 
 type WarningState = typeof initialState;
@@ -63,6 +65,7 @@ export const warning = defineModel({
   actions: {
     setData: setDataAction<WarningState>(),
     setPage: (_state: WarningState, { warnings, count }: WarningPage) => ({ warnings, count }),
+    openGeneration: openGenerationAction<WarningState>(),
     reset: resetFields(initialState),
   },
   operations: {
@@ -74,7 +77,10 @@ export const warning = defineModel({
       _models,
       env,
     ): Promise<WarningRecord | boolean> {
+      // One notice is no page of the list: it belongs to no generation of it.
+      const current = given(id) ? () => true : startLoad(actions, getState, 'warnings', page);
       const response = await warningService(env.api).get(warningQuery({ page, search, id }));
+      if (!current()) return false;
       if (!response.ok) {
         env.flash.showMessage({ message: errorMessage(response.data), type: 'danger' });
         return false;
@@ -85,14 +91,15 @@ export const warning = defineModel({
         return false;
       }
       const data = (isRecord(response.data) ? response.data : {}) as Partial<WarningPage>;
+      const incoming = recordsOf<WarningRecord>(data.warnings);
       // A page without its list (a proxy's HTML page, say) is a failure, never an empty list.
-      if (!Array.isArray(data.warnings)) {
+      if (!incoming) {
         env.flash.showMessage({ message: errorMessage(null), type: 'danger' });
         return false;
       }
       actions.setPage({
         // The held list is read now, when the answer has arrived.
-        warnings: pagedList(getState().warnings, data.warnings, page),
+        warnings: pagedList(getState().warnings, incoming, page),
         count: Number(data.count) || 0,
       });
       return true;

@@ -20,9 +20,10 @@ describe('record tabs', () => {
       ({ page } = {}) =>
         new Promise<boolean>((resolve) => {
           resolvers.push(() => {
+            const held = page ? t.app.store.getState().checkin.photoCheckins : [];
             t.app.store.models.checkin.setData({
               field: 'photoCheckins',
-              payload: [day(`2026-03-${10 + (page ?? 0)}`)],
+              payload: [...held, day(`2026-03-${10 + (page ?? 0)}`)],
             });
             t.app.store.models.checkin.setData({ field: 'photoCount', payload: 60 });
             resolve(true);
@@ -88,7 +89,12 @@ describe('record tabs', () => {
     const t = createCheckinTestApp();
     t.app.store.models.checkin.setData({ field: 'photoCheckins', payload: [day('2026-03-02')] });
     t.app.store.models.checkin.setData({ field: 'photoCount', payload: 60 });
-    const load = jest.spyOn(t.app.store.models.checkin, 'getPhotoCheckins').mockResolvedValue(true);
+    // Each page that loads adds a day.
+    const load = jest.spyOn(t.app.store.models.checkin, 'getPhotoCheckins').mockImplementation(async () => {
+      const held = t.app.store.getState().checkin.photoCheckins;
+      t.app.store.models.checkin.setData({ field: 'photoCheckins', payload: [...held, day(`2026-03-1${held.length}`)] });
+      return true;
+    });
     t.render(<CheckinByPhotoTab />);
     await act(async () => {});
     load.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline'));

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { ApprovalCard } from '../ApprovalCard';
 import { DayList } from './DayList';
@@ -14,7 +16,7 @@ export function CheckinMirrorTab() {
   return (
     <DayList
       days={days}
-      hasMore={mirrorHasMore(count)}
+      hasMore={!paging.ended && mirrorHasMore(count)}
       header={requests === undefined ? null : <ApprovalCard redirect={false} approvalRequests={requests} />}
       {...paging}
     />
@@ -24,15 +26,17 @@ export function CheckinMirrorTab() {
 /** The check-ins the student recorded with the camera. */
 export function CheckinByPhotoTab() {
   const { days, count } = useStoreState((s) => ({ days: s.checkin.photoCheckins, count: s.checkin.photoCount }));
-  const load = useStoreActions((m) => m.checkin.getPhotoCheckins);
-  const paging = useDayPages(load);
-  return <DayList days={days} hasMore={pagedHasMore(count, paging.page)} {...paging} />;
+  const getPhotoCheckins = useStoreActions((m) => m.checkin.getPhotoCheckins);
+  const load = useCallback(({ page }: { page: number }) => getPhotoCheckins({ page }), [getPhotoCheckins]);
+  const paging = useDayPages(load, days.length);
+  return <DayList days={days} hasMore={!paging.ended && pagedHasMore(count, paging.page)} {...paging} />;
 }
 
 /** The entries the platform recorded when the student opened classes. */
 export function CheckinByAccessTab() {
   const { days, count } = useStoreState((s) => ({ days: s.checkin.accessCheckins, count: s.checkin.accessCount }));
-  const load = useStoreActions((m) => m.checkin.getAccessCheckins);
-  const paging = useDayPages(load);
-  return <DayList days={days} hasMore={pagedHasMore(count, paging.page)} {...paging} />;
+  const getAccessCheckins = useStoreActions((m) => m.checkin.getAccessCheckins);
+  const load = useCallback(({ page }: { page: number }) => getAccessCheckins({ page }), [getAccessCheckins]);
+  const paging = useDayPages(load, days.length);
+  return <DayList days={days} hasMore={!paging.ended && pagedHasMore(count, paging.page)} {...paging} />;
 }

@@ -14,11 +14,15 @@ export function useMirrorPages() {
   const getMirrorCheckins = useStoreActions((m) => m.checkin.getMirrorCheckins);
   const [requests, setRequests] = useState<ApprovalRequestList | false | undefined>(undefined);
   const load = useCallback(
-    async ({ page }: { page: number }) => {
-      if (page === 0) setRequests(await listApprovalRequests());
+    async ({ page }: { page: number }, current: () => boolean) => {
+      if (page === 0) {
+        const answer = await listApprovalRequests();
+        // The months of a replaced load are not the ones to sign.
+        if (current()) setRequests(answer);
+      }
       return getMirrorCheckins({ page });
     },
     [listApprovalRequests, getMirrorCheckins],
   );
-  return { days, count, requests, paging: useDayPages(load) };
+  return { days, count, requests, paging: useDayPages(load, days.length) };
 }

@@ -21,7 +21,7 @@ export function RestrictedMirror() {
       <JustifyReachable.Provider value={false}>
         <DayList
           days={days}
-          hasMore={mirrorHasMore(count)}
+          hasMore={!paging.ended && mirrorHasMore(count)}
           header={requests === undefined ? null : <ApprovalCard redirect={false} approvalRequests={requests} />}
           {...paging}
         />

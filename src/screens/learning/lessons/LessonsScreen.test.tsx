@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { classesKey, type ClassesResponse, type CourseClass } from '@/store/classes';
 import { FINISHED_LESSONS_COUNT_KEY } from '@/store/content';
@@ -105,6 +106,23 @@ describe('LessonsScreen in flat mode', () => {
     await act(async () => t.app.store.models.classes.setPage({ page: 0, data: pages[0], heldFor: classesKey(4, 30) }));
     await act(async () => fireEvent.press(screen.getByTestId('load-more')));
     expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 2, 1]);
+  });
+
+  it('ends the paging on a further page that comes back empty, instead of asking for it again', async () => {
+    const many = (from: number) => Array.from({ length: 25 }, (_, i) => cls(from + i));
+    // The total promises a third page that the server does not hold.
+    const t = await mount([
+      { ...page0, classes: many(1), count: 60 },
+      { ...page0, classes: many(26), count: 60 },
+      { ...page0, classes: [], count: 60 },
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    expect(t.calls.map((c) => (c as { page: number }).page)).toEqual([0, 1, 2]);
+    // A pull starts over: the button is back for page 1.
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(screen.getByTestId('load-more')).toBeTruthy();
   });
 
   it('a failed "Carregar mais" keeps the rows and asks for the same page again', async () => {

@@ -10,6 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
+import { type PageLoad, usePages } from '@/components/List/usePages';
 import { classesKey, type CourseClass, type CourseModule } from '@/store/classes';
 import { FINISHED_LESSONS_COUNT_KEY } from '@/store/content';
 import type { Course, Id } from '@/store/course';
@@ -81,11 +82,11 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const list = useStoreActions((m) => m.classes.list);
   const sendNPSFeedback = useStoreActions((m) => m.content.sendNPSFeedback);
 
-  const [pageCounter, setPage] = useState(0);
+  const load = useCallback<PageLoad>((page) => list({ gradeId, courseId, page }), [list, gradeId, courseId]);
+  const paging = usePages(load, classes.length, heldPage);
   // The first page of this visit could not be loaded: nothing of this course is held to show.
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreRef = useRef(false);
+  const failed = paging.failed && !paging.refreshing;
+  const loadingMore = paging.busy;
   const [sending, setSending] = useState(false);
   const [openModule, setOpenModule] = useState<Id | -1>(-1);
   const npsModal = useRef<OverlayModalHandle>(null);
@@ -95,26 +96,8 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const nextModule = moduleMode ? nextClassModule(modules, nextClassId) : -1;
   const lessonDay = findLessonDay(classes, modules, moduleMode, nextClassId, nextModule);
   const lastClassId = classes[classes.length - 1]?.id;
-  const page = heldPage(pageCounter, classes.length);
+  const page = heldPage(paging.page, classes.length);
   const sections = useMemo(() => (moduleMode ? moduleSections(modules) : []), [moduleMode, modules]);
-
-  const loadFirstPage = useCallback(async () => {
-    const ok = await list({ gradeId, courseId, page: 0 });
-    setFailed(!ok);
-    if (ok) setPage(0);
-  }, [list, gradeId, courseId]);
-
-  useEffect(() => {
-    let live = true;
-    void list({ gradeId, courseId, page: 0 }).then((ok) => {
-      if (!live) return;
-      setFailed(!ok);
-      if (ok) setPage(0);
-    });
-    return () => {
-      live = false;
-    };
-  }, [list, gradeId, courseId]);
 
   // The module of the next class opens by itself whenever the next class moves to another module.
   const [seenModule, setSeenModule] = useState<unknown>(NOT_SEEN);
@@ -139,19 +122,8 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nextClassId]);
 
-  const handleRefresh = loadFirstPage;
-
-  // The counter moves on only with a page that loaded; a failed one can be asked for again.
-  const handlePage = useCallback(async () => {
-    if (loadingMoreRef.current) return;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    const next = page + 1;
-    const ok = await list({ gradeId, courseId, page: next });
-    if (ok) setPage(next);
-    loadingMoreRef.current = false;
-    setLoadingMore(false);
-  }, [list, gradeId, courseId, page]);
+  const handleRefresh = paging.refresh;
+  const handlePage = paging.loadMore;
 
   const handleOpenModule = (section: ModuleSection) => {
     if (section.isBlocked) {
@@ -185,7 +157,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
 
   const footer = (
     <View style={{ marginTop: 8 }}>
-      {hasMorePages(count, page) ? (
+      {!paging.ended && hasMorePages(count, page) ? (
         <Button
           title="Carregar mais"
           height={45}
@@ -218,7 +190,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
           {showSkeleton ? (
             <Skeleton />
           ) : showFailure ? (
-            <LoadFailed text="Não foi possível carregar as aulas." onRetry={() => void loadFirstPage()} />
+            <LoadFailed text="Não foi possível carregar as aulas." onRetry={() => void paging.refresh()} />
           ) : moduleMode ? (
             <SectionList<CourseClass, ModuleSection>
               key={String(openModule)}

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Screen } from '@/components/Screen';
 import { Toolbar } from '@/components/Toolbar';
 import { useStoreActions, useStoreState } from '@/store/Store';
-import { PAGE_SIZE } from '../shared/pagedList';
+import { PAGE_SIZE, usePagedList } from '../shared/pagedList';
 import { ProfileListBody } from '../shared/ProfileListBody';
 import { AdvertenceCard } from './AdvertenceCard';
 
@@ -13,25 +13,10 @@ type Nav = { goBack: () => void; getParent?: () => { goBack: () => void } | unde
 export function AdvertencesListScreen({ navigation }: { navigation?: Nav }) {
   const advertences = useStoreState((s) => s.advertence.advertences);
   const get = useStoreActions((m) => m.advertence.get);
-  const [refreshing, setRefreshing] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const loadList = useCallback(
-    () =>
-      get().then((ok) => {
-        setFailed(ok !== true);
-        setRefreshing(false);
-      }),
-    [get],
-  );
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    await loadList();
-  }, [loadList]);
-  // `refreshing` starts set, so the first load only has to clear it.
-  useEffect(() => {
-    void loadList();
-  }, [loadList]);
+  // One page only: the whole list, on the paging rule of every list (a replaced load is dropped).
+  const loadList = useCallback(() => get(), [get]);
   const held = Array.isArray(advertences) ? advertences : [];
+  const { refreshing, failed, refresh } = usePagedList(loadList, held.length);
   const leave = () => (navigation?.getParent?.() ?? navigation)?.goBack();
   return (
     <>
@@ -43,7 +28,7 @@ export function AdvertencesListScreen({ navigation }: { navigation?: Nav }) {
           loading={refreshing}
           skeletonRowHeight={72}
           failed={failed}
-          retry={() => void load()}
+          retry={() => void refresh()}
           initialNumToRender={PAGE_SIZE}
           style={{ paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 }}
         />

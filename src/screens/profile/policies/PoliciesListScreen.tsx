@@ -14,8 +14,8 @@ export function PoliciesListScreen({ navigation }: { navigation?: Nav }) {
   const { policies, count } = useStoreState((s) => ({ policies: s.policy.policies, count: s.policy.count }));
   const list = useStoreActions((m) => m.policy.list);
   const load = useCallback((page: number) => list({ page }), [list]);
-  const { refreshing, disabled, page, failed, refresh, loadMore } = usePagedList(load);
   const held = Array.isArray(policies) ? policies : [];
+  const { refreshing, disabled, page, failed, ended, refresh, loadMore } = usePagedList(load, held.length);
   // The arrow leaves the whole stack, back to the menu.
   const leave = () => (navigation?.getParent?.() ?? navigation)?.goBack();
   return (
@@ -29,7 +29,7 @@ export function PoliciesListScreen({ navigation }: { navigation?: Nav }) {
           skeletonRowHeight={72}
           failed={failed}
           retry={() => void refresh()}
-          loadMore={hasMorePages(count, page) ? { busy: disabled, onPress: loadMore } : undefined}
+          loadMore={!ended && hasMorePages(count, page) ? { busy: disabled, onPress: loadMore } : undefined}
           initialNumToRender={PAGE_SIZE}
           style={{ paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 }}
         />

@@ -22,8 +22,8 @@ export function WarningsScreen() {
   const get = useStoreActions((m) => m.warning.get);
   const finishAll = useStoreActions((m) => m.warning.finishAll);
   const load = useCallback((page: number) => get({ page }), [get]);
-  const { refreshing, disabled, page, failed, refresh, loadMore } = usePagedList(load);
   const list = warnings ?? [];
+  const { refreshing, disabled, page, failed, ended, refresh, loadMore } = usePagedList(load, list.length);
   // The marks change only once the server took them; a second press meanwhile does nothing.
   const marking = useRef(false);
   const markAll = async () => {
@@ -43,7 +43,7 @@ export function WarningsScreen() {
           skeletonRowHeight={89}
           failed={failed}
           retry={() => void refresh()}
-          loadMore={hasMorePages(count, page) ? { busy: disabled, onPress: loadMore } : undefined}
+          loadMore={!ended && hasMorePages(count, page) ? { busy: disabled, onPress: loadMore } : undefined}
           header={
             list.length > 0 &&
             hasUnreadWarning(list) && (

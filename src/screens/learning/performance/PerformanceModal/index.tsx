@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { List } from '@/components/List';
+import { type PageLoad, usePages } from '@/components/List/usePages';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import type { CourseClass } from '@/store/classes';
@@ -26,57 +27,23 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
   const fetchPage = useStoreActions((m) => m.classes.fetchPage);
   const [classes, setClasses] = useState<CourseClass[]>([]);
   const [count, setCount] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [page, setPage] = useState(0);
-  // Read before the redraw: a second press can come before the spinner shows.
-  const pageBusy = useRef(false);
-  const live = useRef(true);
   const { gradeId, id: courseId } = selectedCourse;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void fetchPage({ gradeId, courseId, page: 0 }).then((first) => {
-      if (!live.current) return;
-      if (first) {
-        setClasses(first.classes);
-        setCount(first.count);
-        setPage(0);
-      }
-      setFailed(!first);
-      setLoading(false);
-    });
-  }, [fetchPage, gradeId, courseId, attempt]);
-
-  // The page number moves on only with a page that loaded; the rows shown stay whatever happens.
-  const loadMore = async () => {
-    if (pageBusy.current) return;
-    pageBusy.current = true;
-    setPageLoading(true);
-    const next = await fetchPage({ gradeId, courseId, page: page + 1 });
-    if (live.current) {
-      if (next) {
-        setClasses((held) => [...held, ...next.classes]);
-        setCount(next.count);
-        setPage((n) => n + 1);
-      }
-      setPageLoading(false);
-    }
-    pageBusy.current = false;
-  };
-
-  const retry = () => {
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  };
+  // Each page lands in this dialog's own list, and only while the load that asked for it is the current one.
+  const load = useCallback<PageLoad>(
+    async (page, current) => {
+      const answer = await fetchPage({ gradeId, courseId, page });
+      if (!answer || !current()) return false;
+      setClasses((held) => (page === 0 ? answer.classes : [...held, ...answer.classes]));
+      setCount(answer.count);
+      return true;
+    },
+    [fetchPage, gradeId, courseId],
+  );
+  const paging = usePages(load, classes.length);
+  const { page, busy: pageLoading, failed, loadMore } = paging;
+  const loading = paging.refreshing;
+  const retry = () => void paging.refresh();
 
   const progress = selectedCourse.progress ?? 0;
   const title = selectedCourse.title || selectedCourse.name || '';
@@ -108,7 +75,7 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
     </View>
   );
 
-  const footer = offersMore(count, page) ? (
+  const footer = !paging.ended && offersMore(count, page) ? (
     <View style={{ marginTop: 8 }}>
       <Button
         testID="performance-more"
