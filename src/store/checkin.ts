@@ -104,10 +104,15 @@ type DayList = {
   count: 'mirrorCount' | 'photoCount' | 'accessCount';
 };
 
-/** The device's own calendar day of a moment: a check-in late at night belongs to that evening. */
-export const localDayOf = (createdAt: string | undefined) => {
-  const moment = createdAt ? dayjs(createdAt) : dayjs();
-  return (moment.isValid() ? moment : dayjs()).format('YYYY-MM-DD');
+/**
+ * The calendar day of a moment in the zone `offsetMinutes` east of UTC, by default the device's own at that
+ * moment: a check-in late at night belongs to that evening, though the UTC date has already turned.
+ */
+export const localDayOf = (createdAt: string | undefined, offsetMinutes?: number) => {
+  const parsed = createdAt ? dayjs(createdAt) : dayjs();
+  const instant = (parsed.isValid() ? parsed : dayjs()).valueOf();
+  const offset = offsetMinutes ?? -new Date(instant).getTimezoneOffset();
+  return new Date(instant + offset * 60000).toISOString().slice(0, 10);
 };
 
 /**

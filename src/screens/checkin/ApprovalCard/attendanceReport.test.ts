@@ -23,14 +23,21 @@ describe('attendance report of the pending months', () => {
       },
       'MARÇO/2026, ABRIL/2026',
       '"2026-03-01T00:00:00.000Z"',
-      '"2026-04-31T00:00:00.000Z"',
+      '"2026-04-30T00:00:00.000Z"',
     ],
     [
-      'February alone still ends on the 31st',
+      'February of a common year ends on the 28th',
       { data: [{ month: 2, year: 2025 }], count: 1 },
       'FEVEREIRO/2025',
       '"2025-02-01T00:00:00.000Z"',
-      '"2025-02-31T00:00:00.000Z"',
+      '"2025-02-28T00:00:00.000Z"',
+    ],
+    [
+      'February of a leap year ends on the 29th',
+      { data: [{ month: 2, year: 2028 }], count: 1 },
+      'FEVEREIRO/2028',
+      '"2028-02-01T00:00:00.000Z"',
+      '"2028-02-29T00:00:00.000Z"',
     ],
     [
       'December to January',
@@ -47,6 +54,11 @@ describe('attendance report of the pending months', () => {
     ],
   ])('%s', (_name, list, label, start, end) => {
     expect(referenceLabel(list)).toBe(label);
+    // Both ends are real days of the calendar.
+    for (const date of [start, end]) {
+      const text = date.slice(1, -1);
+      expect(new Date(text).toISOString()).toBe(text);
+    }
     const url = attendanceReportURL(list, 77, settings, new Date(2026, 0, 5));
     expect(
       url.startsWith('http://qmt.test/api-jovem-folha-ponto/jovem-folha-ponto/relatorio-folha-ponto?idJovens=77&'),

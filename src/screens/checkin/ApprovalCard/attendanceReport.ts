@@ -39,8 +39,11 @@ export function dateCheck(now: Date, factors: Factors): string {
   return text.split('').reverse().join('');
 }
 
-const quotedDate = (year: number, month: number, day: string) =>
-  `"${year}-${String(month).padStart(2, '0')}-${day}T00:00:00.000Z"`;
+const quotedDate = (year: number, month: number, day: number) =>
+  `"${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00.000Z"`;
+
+/** The number of days of a month (1-12): day 0 of the next month is its last. */
+export const lastDayOf = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 /**
  * The institute's attendance report of the pending months. Each value is percent-encoded so that an
@@ -58,8 +61,9 @@ export function attendanceReportURL(
     ['idJovens', String(idTeen ?? '')],
     ['tipo_registro_ponto', 'aplicativo'],
     ['tipo_aula', 'teorica'],
-    ['dataInicio', first ? quotedDate(first.year, first.month, '01') : ''],
-    ['dataFim', last ? quotedDate(last.year, last.month, '31') : ''],
+    ['dataInicio', first ? quotedDate(first.year, first.month, 1) : ''],
+    // The period ends on the month's real last day: a "-31" of a shorter month is no date.
+    ['dataFim', last ? quotedDate(last.year, last.month, lastDayOf(last.year, last.month)) : ''],
     ['token', settings.REPORT_TOKEN],
     ['secret', dateCheck(now, settings)],
   ];

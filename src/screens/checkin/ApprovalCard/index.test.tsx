@@ -13,6 +13,8 @@ jest.mock('@/platform/position', () => ({ readPosition: jest.fn() }));
 
 const here = { latitude: -23.5, longitude: -46.6 };
 const march = { data: [{ month: 3, year: 2026 }], count: 1 };
+// Student 1's decision on March 2026.
+const onMarch = { ...here, key: '1|2026-03' };
 const APPROVE = 'Aprovo meu espelho de ponto.';
 const REFUSE = 'Não aprovo meu espelho de ponto.';
 
@@ -63,7 +65,7 @@ describe('mirror signature card', () => {
     expect(screen.getByText('REF. A MARÇO/2026, ABRIL/2026')).toBeTruthy();
     fireEvent.press(screen.getByText(APPROVE));
     await settle();
-    expect(t.accept).toHaveBeenCalledWith(here);
+    expect(t.accept).toHaveBeenCalledWith({ ...here, key: '1|2026-03,2026-04' });
     expect(t.messages()).toContain('Espelho de ponto assinado com sucesso!');
     view.unmount();
     act(() => jest.advanceTimersByTime(1999));
@@ -71,7 +73,8 @@ describe('mirror signature card', () => {
     act(() => jest.advanceTimersByTime(1));
     const url = jest.mocked(openURL).mock.calls[0][0];
     expect(new URL(url).searchParams.get('idJovens')).toBe('42');
-    expect(new URL(url).searchParams.get('dataFim')).toBe('"2026-04-31T00:00:00.000Z"');
+    expect(new URL(url).searchParams.get('dataInicio')).toBe('"2026-03-01T00:00:00.000Z"');
+    expect(new URL(url).searchParams.get('dataFim')).toBe('"2026-04-30T00:00:00.000Z"');
     expect(t.resets()).toEqual(['auth']);
   });
 
@@ -87,7 +90,7 @@ describe('mirror signature card', () => {
     await settle();
     expect(askPermission).toHaveBeenCalledWith('LOCATION_WHEN_IN_USE');
     expect(t.accept).toHaveBeenCalledTimes(1);
-    expect(t.accept).toHaveBeenCalledWith(here);
+    expect(t.accept).toHaveBeenCalledWith(onMarch);
   });
 
   it('sends one decision however often it is tapped, with a spinner while it is on its way', async () => {
@@ -109,6 +112,45 @@ describe('mirror signature card', () => {
     expect(t.accept).toHaveBeenCalledTimes(1);
     expect(t.refuse).not.toHaveBeenCalled();
     expect(t.messages()).toContain('Espelho de ponto assinado com sucesso!');
+  });
+
+  it('a card rebuilt while the approval is on its way, or in the 2 s before the sign-out, sends nothing again', async () => {
+    const t = setup();
+    // The model's own guard, over a request that answers when the test says.
+    t.accept.mockRestore();
+    let answer: (response: unknown) => void = () => undefined;
+    const post = jest
+      .spyOn(t.app.api, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const first = t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    fireEvent.press(screen.getByText(APPROVE));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    // A pull to refresh rebuilds the card: it shows the decision on its way and offers nothing.
+    first.unmount();
+    t.render(<ApprovalCard approvalRequests={march} />);
+    await settle();
+    expect(screen.getByTestId('approval-sending')).toBeTruthy();
+    fireEvent.press(screen.getByText(APPROVE));
+    fireEvent.press(screen.getByText(REFUSE));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ok: true, status: 200, data: {} }));
+    // Signed: the months stay approved and closed until the sign-out.
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState)).toEqual([
+      { checked: true, disabled: true },
+      { checked: false, disabled: true },
+    ]);
+    fireEvent.press(screen.getByText(APPROVE));
+    await settle();
+    act(() => jest.advanceTimersByTime(2000));
+    // The sign-out empties the models.
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['/checkin/accept']);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(t.resets()).toEqual(['auth']);
   });
 
   it('a position that cannot be read says so and lets the student choose again', async () => {
@@ -148,7 +190,7 @@ describe('mirror signature card', () => {
     await settle();
     fireEvent.press(screen.getByText(REFUSE));
     await settle();
-    expect(t.refuse).toHaveBeenCalledWith(here);
+    expect(t.refuse).toHaveBeenCalledWith(onMarch);
     expect(screen.getByText(paragraph)).toBeTruthy();
     expect(t.messages()).not.toContain('Espelho de ponto assinado com sucesso!');
   });

@@ -12,7 +12,7 @@ import { openURL } from '@/platform/opener';
 import { permissionType } from '@/platform/permissionTypes';
 import type { DevicePosition } from '@/platform/positionTypes';
 import { MAIN_PROFILE } from '@/routes/mainRoutes';
-import type { ApprovalRequestList } from '@/store/checkin';
+import { decisionKey, type ApprovalRequestList } from '@/store/checkin';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { SETTINGS_CHECKIN } from '@/screens/profile/profileRoutes';
 import { getLocation, requestPermission } from '../devicePermissions';
@@ -41,18 +41,31 @@ const REPORT_DELAY = 2000;
 export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS, refresh = 0 }: ApprovalCardProps) {
   const { flash, navigation, settings, signOut } = useApp();
   const theme = useAppTheme();
-  const { user } = useStoreState((s) => ({ user: s.user.user }));
+  const { user, decision, signed } = useStoreState((s) => ({
+    user: s.user.user,
+    decision: s.checkin.decision,
+    signed: s.checkin.signed,
+  }));
   const accept = useStoreActions((m) => m.checkin.accept);
   const refuse = useStoreActions((m) => m.checkin.refuse);
+  // The decision is held by the model, so a card rebuilt meanwhile (a pull, another screen) shows it too.
+  const key = decisionKey(user?.id, approvalRequests);
+  const isSigned = signed.includes(key);
 
   const [label, setLabel] = useState('');
   const [hidden, setHidden] = useState(true);
   const [approved, setApproved] = useState(false);
   const [refused, setRefused] = useState(false);
   const [position, setPosition] = useState<DevicePosition | null>(null);
-  // The decision on its way (or waiting for the position): one at a time, a second tap does nothing.
-  const [sending, setSending] = useState<Option | null>(null);
+  // This card's own choice, from the press until its answer; the model holds every decision on its way.
+  const [waiting, setWaiting] = useState<Option | null>(null);
   const busy = useRef(false);
+  const sending = decision?.key === key ? decision.option : waiting;
+  const locked = !!decision || isSigned;
+  const lockedRef = useRef(locked);
+  useEffect(() => {
+    lockedRef.current = locked;
+  }, [locked]);
   const pending = useRef<Option | null>(null);
   const [dialogTick, setDialogTick] = useState(0);
   const dialog = useRef<OverlayModalHandle>(null);
@@ -63,7 +76,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
 
   const done = useCallback(() => {
     busy.current = false;
-    setSending(null);
+    setWaiting(null);
   }, []);
 
   // A position that arrives while a choice waits for it sends that choice once.
@@ -86,7 +99,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     }
   }, []);
   const clearOptions = useCallback(() => {
-    if (busy.current) return;
+    if (busy.current || lockedRef.current) return;
     setApproved(false);
     setRefused(false);
   }, []);
@@ -131,9 +144,11 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     if (option === 'approved') {
       setApproved(true);
       setRefused(false);
-      // Only a signature the server took is reported as signed; a refused one (the model says why) can be tried again.
-      if (!(await accept({ latitude, longitude }))) {
-        setApproved(false);
+      // Only a signature the server took is reported as signed; a refused one (the model says why) can be tried
+      // again. Undefined: another decision was on its way, and nothing was sent.
+      const sent = await accept({ latitude, longitude, key });
+      if (sent !== true) {
+        if (sent === false) setApproved(false);
         done();
         return;
       }
@@ -144,21 +159,20 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
     }
     setRefused(true);
     setApproved(false);
-    const sent = await refuse({ latitude, longitude });
+    const sent = await refuse({ latitude, longitude, key });
     done();
-    if (sent) return;
-    setRefused(false);
-    flash.showMessage({ message: 'Ocorreu um erro inesperado', type: 'danger' });
+    // The model has shown the server's word on a refused one.
+    if (sent === false) setRefused(false);
   };
   useEffect(() => {
     latest.current = { decide };
   });
 
   const choose = (option: Option) => {
-    if (busy.current) return;
+    if (busy.current || lockedRef.current) return;
     if (option === 'reproved' && approved) return;
     busy.current = true;
-    setSending(option);
+    setWaiting(option);
     if (position) {
       decide(option, position);
       return;
@@ -237,17 +251,19 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
   }
 
   const lockedOut = !!user?.mirrorAvailable && !user?.allowRestrictedAccess;
+  const approvedShown = approved || isSigned;
+  const closed = !!sending || locked;
   return (
     <Card testID="approval-card">
       {title}
       {notice}
       <OptionRow
         accessibilityRole="radio"
-        accessibilityState={{ checked: approved, disabled: !!sending }}
-        disabled={!!sending}
+        accessibilityState={{ checked: approvedShown, disabled: closed }}
+        disabled={closed}
         onPress={onApprove}
       >
-        <Checkbox type="radio" size={14} color={GREEN} checked={approved} disabled={!!sending} onChange={onApprove} />
+        <Checkbox type="radio" size={14} color={GREEN} checked={approvedShown} disabled={closed} onChange={onApprove} />
         <OptionLabel>
           <Text>Aprovo meu espelho de ponto.</Text>
         </OptionLabel>
@@ -255,8 +271,8 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
       </OptionRow>
       <OptionRow
         accessibilityRole="radio"
-        accessibilityState={{ checked: refused, disabled: !!sending }}
-        disabled={!!sending}
+        accessibilityState={{ checked: refused && !isSigned, disabled: closed }}
+        disabled={closed}
         onPress={onRefuse}
       >
         <Checkbox
@@ -264,8 +280,8 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
           size={14}
           color={RED}
           icon="close-thick"
-          checked={refused}
-          disabled={!!sending}
+          checked={refused && !isSigned}
+          disabled={closed}
           onChange={onRefuse}
         />
         <OptionLabel>
@@ -273,7 +289,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
         </OptionLabel>
         {sending === 'reproved' && <ActivityIndicator testID="approval-sending" size={18} color={RED} />}
       </OptionRow>
-      {refused && (
+      {refused && !isSigned && (
         <Paragraph>
           <Text bold>Aprendiz,</Text>
           <Text>
