@@ -12,6 +12,8 @@ const IGOR = { id: 109, cpf: '375.912.468-28', password: 'aluno123' };
 
 const DAY_MS = 86400000;
 const pad = (n: number) => String(n).padStart(2, '0');
+/** The month's own last day: the report's period ends there. */
+const lastDay = ({ year, month }: { year: number; month: number }) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 async function signIn(s: Session, who: { cpf: string; password: string }) {
   await s.open();
@@ -301,7 +303,7 @@ describe('attendance in the browser', () => {
     await opened.waitForLoadState();
     expect(opened.url()).toContain('/qmt/api-jovem-folha-ponto/jovem-folha-ponto/relatorio-folha-ponto?idJovens=5007&');
     expect(await opened.textContent('body')).toContain(
-      `Jovem 5007, período ${first.year}-${pad(first.month)}-01 a ${last.year}-${pad(last.month)}-31.`,
+      `Jovem 5007, período ${first.year}-${pad(first.month)}-01 a ${last.year}-${pad(last.month)}-${pad(lastDay(last))}.`,
     );
     await s.page.getByTestId('login-cpf').waitFor({ timeout: 10000 });
     expect(attendance.decisions).toEqual([
