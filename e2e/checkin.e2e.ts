@@ -339,12 +339,13 @@ describe('attendance in the browser', () => {
     expect(attendance.decisions.map((d) => d.accepted)).toEqual([true]);
   });
 
-  it('a refused approval says so, and the student may sign again', async () => {
+  it("a refused approval says so in the server's words, and the student may sign again", async () => {
     await signIn(s, FELIPE);
     await s.page.getByText('Assinatura do espelho').waitFor({ timeout: 20000 });
     putFault(s.server, 'POST', '/api/checkin/accept', 'status500', { times: 1 });
     await s.page.getByText('Aprovo meu espelho de ponto.', { exact: true }).click();
-    await s.page.getByText('Ocorreu um erro inesperado', { exact: true }).waitFor();
+    // The server's own word on the refusal.
+    await s.page.getByText('Erro interno do servidor.', { exact: true }).waitFor();
     expect(await s.page.getByText('Espelho de ponto assinado com sucesso!').count()).toBe(0);
     await s.page.getByText('Aprovo meu espelho de ponto.', { exact: true }).click();
     await s.page.getByText('Espelho de ponto assinado com sucesso!').waitFor();

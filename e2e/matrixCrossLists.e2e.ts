@@ -41,8 +41,8 @@ function holdNextPage(c: Case, path: string, query: string) {
 
 const storedPhotoDays = (page: Page) =>
   page.evaluate(() => {
-    const held = JSON.parse(localStorage.getItem('checkin') ?? '{}') as { photoCheckins?: [string][] };
-    return (held.photoCheckins ?? []).map(([day]) => day);
+    const held = JSON.parse(localStorage.getItem('checkin') ?? '{}') as { photoCheckins?: string[][] };
+    return (held.photoCheckins ?? []).map((day) => day[0]);
   });
 
 const openPhotoTab = async (c: Case) => {
