@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/services/ApiClient';
 import { contentService } from '@/services/content';
 import type { Id } from './course';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
+import { recordsOf } from './serverData';
 import type { AppEnv } from './env';
 
 export type LessonContentType = 'VIDEO' | 'TEXTO' | 'EXERCICIO';
@@ -124,7 +125,7 @@ export const content = defineModel({
   actions: {
     setData: setDataAction<ContentState>(),
     setLesson: (_state: ContentState, { contents, class: details, grade }: Partial<LessonResponse>) => ({
-      content: Array.isArray(contents) ? contents : [],
+      content: recordsOf<LessonContent>(contents) ?? [],
       classDetails: details ?? null,
       grade: grade ?? null,
     }),

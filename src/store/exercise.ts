@@ -1,6 +1,7 @@
 import { exerciseService, type ExerciseListQuery } from '@/services/exercise';
 import type { Id } from './course';
 import { defineModel, errorMessage, resetFields } from './defineModel';
+import { recordsOf } from './serverData';
 
 export interface Alternative {
   id: number;
@@ -90,7 +91,7 @@ export const exercise = defineModel({
       ({ [field]: value }) as Partial<ExerciseState>,
     setExercises: (_state: ExerciseState, exercises: Exercise[]) => ({ exercises: [...(exercises ?? [])] }),
     setExercisesList: (_state: ExerciseState, { id, exercises, title }: ExerciseListResponse & { id: Id }) => ({
-      exercises: Array.isArray(exercises) ? [...exercises] : [],
+      exercises: recordsOf<Exercise>(exercises) ?? [],
       list: { id, title: title ?? null },
     }),
     setLoading: (_state: ExerciseState, loading: unknown) => ({ loading: !!loading }),

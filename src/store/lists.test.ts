@@ -160,6 +160,20 @@ describe('list answers with entries that are not records', () => {
       () => models().myInstructor.getMessages({ page: 0 }),
       () => state().myInstructor.messages,
     ],
+    [
+      'live broadcasts',
+      '/api/live',
+      spoiled({ id: 1, name: 'A' }),
+      () => models().videoBroadcast.list(),
+      () => state().videoBroadcast.lives,
+    ],
+    [
+      'class contents',
+      '/api/classes/content/501/11/110101',
+      { contents: spoiled({ id: 1, type: 'TEXTO' }), class: { name: 'A' } },
+      () => models().content.getLesson({ gradeId: 501, courseId: 11, classId: 110101 }),
+      () => state().content.content,
+    ],
   ])('%s keep only the records', async (_name, path, body, load, held) => {
     server.control.force(path, { status: 200, body }, 'GET');
     expect(await load()).toBeTruthy();

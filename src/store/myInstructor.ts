@@ -1,6 +1,8 @@
 import { enc } from '@/services/ApiClient';
 import { myInstructorService } from '@/services/myInstructor';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
+import { type Generations, openGenerationAction, startLoad } from './listGeneration';
+import { isRecord, recordsOf } from './serverData';
 
 export interface InstructorMessage {
   id: number | string;
@@ -28,6 +30,7 @@ const initialState = {
   /** Newest first. */
   messages: [] as InstructorMessage[],
   count: 0,
+  generations: {} as Generations,
 };
 
 type MyInstructorState = typeof initialState;
@@ -48,7 +51,7 @@ export function mergeMessages(
   page: number,
 ): InstructorMessage[] {
   const known = new Set(held.map((m) => String(m.id)));
-  const fresh = incoming.filter((m) => m && !known.has(String(m.id))).reverse();
+  const fresh = incoming.filter((m) => isRecord(m) && !known.has(String(m.id))).reverse();
   if (!fresh.length) return held as InstructorMessage[];
   if (page !== 0) return [...held, ...fresh];
   // A message sent while the page was on its way is newer than the page: it stays at the front.
@@ -62,6 +65,7 @@ export const myInstructor = defineModel({
   state: initialState,
   actions: {
     setData: setDataAction<MyInstructorState>(),
+    openGeneration: openGenerationAction<MyInstructorState>(),
     reset: resetFields(initialState),
   },
   operations: {
@@ -72,6 +76,8 @@ export const myInstructor = defineModel({
       _models,
       env,
     ): Promise<MessagesPageOutcome | false> {
+      // A page of the conversation as it stood before a reload of the newest page (or a sign-out) is dropped.
+      const current = startLoad(actions, getState, 'messages', page);
       try {
         const now = Date.now();
         const windowStart = await env.storage.getItem<unknown>(MESSAGE_UPDATED_AT_KEY).catch(() => undefined);
@@ -83,11 +89,11 @@ export const myInstructor = defineModel({
         }
 
         const response = await myInstructorService(env.api).getMessages(messagesQuery({ page, search }));
-        if (!response.ok) return false;
-        const answer = (response.data ?? {}) as Partial<InstructorMessagePage>;
+        if (!response.ok || !current()) return false;
+        const answer = (isRecord(response.data) ? response.data : {}) as Partial<InstructorMessagePage>;
+        const incoming = recordsOf<InstructorMessage>(answer.data);
         // A page without its list (a proxy's HTML page, say) is a failure: it must not zero the count.
-        if (!Array.isArray(answer.data)) return false;
-        const incoming = answer.data;
+        if (!incoming) return false;
         const held = getState().messages;
         const merged = mergeMessages(held, incoming, page);
         if (merged !== held) actions.setData({ field: 'messages', payload: merged });
@@ -111,9 +117,12 @@ export const myInstructor = defineModel({
         env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
         return false;
       }
+      const sent = response.data as InstructorMessage;
       const { messages, count } = getState();
+      // A reload of the newest page that landed first already holds it, and counted it.
+      if (messages.some((m) => String(m.id) === String(sent.id))) return true;
       actions.setData({ field: 'count', payload: count + 1 });
-      actions.setData({ field: 'messages', payload: [response.data as InstructorMessage, ...messages] });
+      actions.setData({ field: 'messages', payload: [sent, ...messages] });
       return true;
     },
 

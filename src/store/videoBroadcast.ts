@@ -1,6 +1,7 @@
 import { videoBroadcastService } from '@/services/videoBroadcast';
 import type { ApiResponse } from '@/services/ApiClient';
 import { defineModel, errorMessage, setDataAction } from './defineModel';
+import { recordsOf } from './serverData';
 
 export type LiveStatus = 'INICIADO' | 'PAUSADO' | 'FINALIZADO';
 
@@ -118,8 +119,9 @@ export const videoBroadcast = defineModel({
   operations: {
     async list(actions, _payload: undefined, _getState, _models, env): Promise<boolean> {
       const response = await videoBroadcastService(env.api).list();
-      if (!response.ok || !Array.isArray(response.data)) return false;
-      actions.setData({ field: 'lives', payload: response.data });
+      const lives = recordsOf(response.data);
+      if (!response.ok || !lives) return false;
+      actions.setData({ field: 'lives', payload: lives });
       return true;
     },
 
