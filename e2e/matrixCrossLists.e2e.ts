@@ -26,6 +26,7 @@ const LATE_MS = Math.min(5000, REQUEST_TIME_LIMIT_MS - 2000);
 const APPROVE = 'Aprovo meu espelho de ponto.';
 const REFUSE = 'Não aprovo meu espelho de ponto.';
 const FELIPE = 106;
+const IGOR = 109;
 
 type Crossing = { name: string; student?: number; run: (c: Case) => Promise<void> };
 
@@ -169,6 +170,28 @@ const crossings: Crossing[] = [
       await signedOut(c);
       expect(sent.posts).toEqual(['/api/checkin/accept']);
       expect(sent.reports()).toBe(1);
+    },
+  },
+  {
+    name: 'ponto, aba espelho: a tela reaberta enquanto a assinatura está a caminho não envia outra',
+    student: IGOR,
+    run: async (c) => {
+      const sent = watchDecisions(c);
+      await enterApp(c);
+      await closeMirrorPrompt(c.page);
+      await openMenuEntry(c, 'Registro de pontos');
+      await c.page.getByText('Assinatura do espelho').waitFor();
+      c.server.control.delay('/api/checkin/accept', 3000, 'POST');
+      await c.page.getByText(APPROVE, { exact: true }).click();
+      await c.page.getByTestId('approval-sending').waitFor();
+      await back(c.page);
+      await openMenuEntry(c, 'Registro de pontos');
+      await c.page.getByText('Assinatura do espelho').waitFor();
+      await c.page.getByText(APPROVE, { exact: true }).click({ force: true });
+      await c.page.getByText('Espelho de ponto assinado com sucesso!').waitFor();
+      await signedOut(c);
+      expect(sent.posts).toEqual(['/api/checkin/accept']);
+      expect(attendanceOf(c.server.db, IGOR).decisions).toHaveLength(1);
     },
   },
   {
