@@ -48,7 +48,8 @@ describe('restricted mirror', () => {
     expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
     fireEvent.press(screen.getByText('Aprovo meu espelho de ponto.'));
     await act(async () => {});
-    expect(accept).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
+    // Student 1's decision on the pending month.
+    expect(accept).toHaveBeenCalledWith({ latitude: 1, longitude: 2, key: '1|2026-02' });
   });
 
   it('offers no justification: an open absence shows its state only', async () => {
