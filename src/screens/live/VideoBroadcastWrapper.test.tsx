@@ -46,6 +46,7 @@ function fakeSocket() {
     },
     emit(event: string, payload?: unknown) {
       emitted.push([event, payload]);
+      return true;
     },
     on(event: string, handler: Handler) {
       handlers.set(event, [...(handlers.get(event) ?? []), handler]);
@@ -176,7 +177,12 @@ describe('VideoBroadcastWrapper', () => {
     const stop = s.app.store.subscribe(() => (changes += 1));
     await act(async () => {
       for (let id = 1; id <= 300; id++) {
-        await s.socket.fire('newMessage', { id, colaborator: { id: 7, name: 'Rui' }, message: `m${id}`, createdAt: '' });
+        await s.socket.fire('newMessage', {
+          id,
+          colaborator: { id: 7, name: 'Rui' },
+          message: `m${id}`,
+          createdAt: '',
+        });
       }
     });
     expect(s.state().chat).toHaveLength(1);

@@ -14,6 +14,7 @@ import { useApp } from '@/root/AppContext';
 import { ArrowLineBottom } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { List } from '@/components/List';
+import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { useStoreState } from '@/store/Store';
 import type { LiveChatEntry } from '@/store/videoBroadcast';
@@ -22,6 +23,8 @@ import { Message } from './Message';
 import { Body, Handle, HandleStrip, MessageArea, ScrollButton, Sheet } from './styles';
 
 type Props = { open: boolean; onClose: () => void };
+
+export const CHAT_NOT_SENT = 'Sem conexão com o chat: sua mensagem não foi enviada. Tente de novo.';
 
 const upsideDown = { transform: [{ rotate: '180deg' }] };
 // In the turned list the far end is the top of the area: a short chat stands there.
@@ -43,6 +46,8 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
   const { flash, live } = useApp();
   const { chat } = useStoreState((s) => ({ chat: s.videoBroadcast.chat }));
   const [text, setText] = useState('');
+  // Said under the field, since the off-line banner silences flash messages.
+  const [notSent, setNotSent] = useState(false);
   const [scrollButton, setScrollButton] = useState(false);
   const listRef = useRef<FlatList<LiveChatEntry>>(null);
   const offset = useSharedValue(0);
@@ -79,7 +84,12 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
       });
       return;
     }
-    live.emit('sendMessage', { message: text });
+    // Never left for the socket to send later: off-line, the text stays for the student to send again.
+    if (!live.emit('sendMessage', { message: text })) {
+      setNotSent(true);
+      return;
+    }
+    setNotSent(false);
     setText('');
   };
 
@@ -121,6 +131,11 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
             </ScrollButton>
           )}
         </MessageArea>
+        {notSent && (
+          <Text size={12} color={theme.red.secondary} accessibilityLiveRegion="polite" testID="live-chat-not-sent">
+            {CHAT_NOT_SENT}
+          </Text>
+        )}
         <Input
           label="Mensagem"
           value={text}
