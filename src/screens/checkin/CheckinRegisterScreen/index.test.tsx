@@ -84,7 +84,13 @@ describe('photo check-in', () => {
     await takePhoto(t);
     let finish!: (ok: boolean) => void;
     t.send.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    fireEvent.press(screen.getByText('Enviar'));
+    // Two presses before any redraw, as a quick double tap lands, then more while the send is in flight.
+    act(() => {
+      fireEvent.press(screen.getByTestId('checkin-send'));
+      fireEvent.press(screen.getByTestId('checkin-send'));
+    });
+    fireEvent.press(screen.getByTestId('checkin-send'));
+    fireEvent.press(screen.getByTestId('checkin-send'));
     fireEvent.press(screen.getByText('Tirar outra'));
     expect(t.send).toHaveBeenCalledTimes(1);
     expect(t.send).toHaveBeenCalledWith({ imageUri: 'file:///photo.jpg', location: here });

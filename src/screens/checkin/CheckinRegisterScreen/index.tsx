@@ -155,6 +155,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
               loading={sending}
               disabled={sending}
               onPress={() => send()}
+              testID="checkin-send"
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
                 <MaterialCommunityIcons name="send" size={20} color={theme.text.primary} />
