@@ -22,7 +22,13 @@ import { chatKey, dragOffset, releaseCloses, SCROLL_BUTTON_OFFSET, submitDecisio
 import { Message } from './Message';
 import { Body, Handle, HandleStrip, MessageArea, ScrollButton, Sheet } from './styles';
 
-type Props = { open: boolean; onClose: () => void };
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  /** The text in the field, kept by the player so that it outlives the sheet (a reconnection closes it). */
+  draft?: string;
+  onDraft?: (text: string) => void;
+};
 
 export const CHAT_NOT_SENT = 'Sem conexão com o chat: sua mensagem não foi enviada. Tente de novo.';
 
@@ -32,20 +38,22 @@ const pushedToFarEnd = { flexGrow: 1, justifyContent: 'flex-end' } as const;
 const fill = { flex: 1 };
 
 /** The live chat sheet under the video: newest message at the bottom, closed by dragging its handle down. */
-export function Chat({ open, onClose }: Props) {
+export function Chat({ open, ...sheet }: Props) {
   if (!open) return null;
   return (
     <ReAnimated.View style={fill} entering={SlideInDown} exiting={SlideOutDown}>
-      <ChatSheet onClose={onClose} />
+      <ChatSheet {...sheet} />
     </ReAnimated.View>
   );
 }
 
-function ChatSheet({ onClose }: { onClose: () => void }) {
+function ChatSheet({ onClose, draft, onDraft }: Omit<Props, 'open'>) {
   const theme = useAppTheme();
   const { flash, live } = useApp();
   const { chat } = useStoreState((s) => ({ chat: s.videoBroadcast.chat }));
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = draft ?? ownText;
+  const setText = onDraft ?? setOwnText;
   // Said under the field, since the off-line banner silences flash messages.
   const [notSent, setNotSent] = useState(false);
   const [scrollButton, setScrollButton] = useState(false);
