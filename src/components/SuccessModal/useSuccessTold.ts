@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FlashMessages } from '@/root/FlashMessages';
 
 /**
- * How a form tells that its send succeeded: through its own dialog while the screen is shown, and as a
- * success banner when the student left the screen while the send ran. Returns whether the screen was there.
+ * How a screen tells that its send succeeded when the student may have left it while the send ran:
+ * `tell(text, onScreen)` runs the screen's own confirmation while it is shown, and says the text as a success
+ * banner once it is gone; `shown()` says whether the screen is still there.
  */
 export function useSuccessTold(flash: Pick<FlashMessages, 'showMessage'>) {
   const mounted = useRef(true);
@@ -14,6 +15,7 @@ export function useSuccessTold(flash: Pick<FlashMessages, 'showMessage'>) {
       mounted.current = false;
     };
   }, []);
+  const shown = useCallback(() => mounted.current, []);
   const tell = useCallback(
     (text: string, onScreen: () => void): boolean => {
       if (!mounted.current) {
@@ -25,5 +27,5 @@ export function useSuccessTold(flash: Pick<FlashMessages, 'showMessage'>) {
     },
     [flash],
   );
-  return { tell };
+  return { tell, shown };
 }

@@ -99,6 +99,19 @@ describe('photo check-in', () => {
     expect(t.actions.filter((a) => a.type === 'POP')).toHaveLength(1);
   });
 
+  it('a send that ends after the student left still tells, and pops no screen they went to', async () => {
+    const t = setup(0);
+    await settle();
+    await takePhoto(t);
+    let finish!: (ok: boolean) => void;
+    t.send.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('checkin-send'));
+    screen.unmount();
+    await act(async () => finish(true));
+    expect(t.messages()).toContain('Registro de ponto realizado com sucesso!');
+    expect(t.actions.filter((a) => a.type === 'POP')).toHaveLength(0);
+  });
+
   it('a send without a position waits for one and then goes through', async () => {
     const t = setup(1);
     jest.mocked(readPosition).mockReset().mockRejectedValueOnce(new Error('boom')).mockResolvedValue(here);
