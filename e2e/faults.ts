@@ -24,8 +24,19 @@ export const READ_FAULTS: FaultKind[] = [
   'slow',
   'drop',
 ];
-/** What a write can meet: the answer never says ok. */
-export const WRITE_FAULTS: FaultKind[] = ['status500', 'status502', 'status503', 'html200', 'slow', 'drop'];
+/** What a write can meet: the answer never says ok, or says it with an empty or `null` body. */
+export const WRITE_FAULTS: FaultKind[] = [
+  'status500',
+  'status502',
+  'status503',
+  'html200',
+  'empty',
+  'null',
+  'slow',
+  'drop',
+];
+/** A 2xx that carries no body: an ok where the app does not read the answer, a failure where it needs it. */
+export const BODYLESS_OK: FaultKind[] = ['empty', 'null'];
 
 export function putFault(
   server: DevServer,
