@@ -193,7 +193,7 @@ const texts = (page: Page) =>
 const clearTexts = (page: Page) => page.evaluate(() => ((window as unknown as { __texts: string[] }).__texts = []));
 
 /** Waits until no spinner or placeholder shows; false if one is still on at the limit. */
-async function settled(page: Page, limitMs = SETTLE_MS): Promise<boolean> {
+export async function settled(page: Page, limitMs = SETTLE_MS): Promise<boolean> {
   const end = Date.now() + limitMs;
   let quietSince = 0;
   while (Date.now() < end) {
