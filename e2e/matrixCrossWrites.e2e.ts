@@ -41,6 +41,8 @@ interface WriteRoad {
   toldAfterLeaving?: (c: Case) => Promise<void>;
   /** What the student typed or chose is still there after a failed send. */
   kept?: (c: Case) => Promise<void>;
+  /** The press target outlives the answer (a dialog fading out): presses in a row must send once. */
+  fades?: boolean;
   /** Crossings that do not apply to this write, with why. */
   skip?: Partial<Record<Crossing, string>>;
 }
@@ -95,11 +97,20 @@ async function crossingCase(road: WriteRoad, crossing: Crossing) {
     const { method, path } = road.endpoint;
     const answers = answersOf(c.page, road.endpoint);
     if (crossing === 'dois toques') {
-      c.server.control.delay(path, HELD_MS, method);
-      // A quick double tap lands before any redraw; one more press lands while the send is on its way.
-      if (road.key) await Promise.all([tap(c, road), tap(c, road)]);
-      else await road.press(c).dblclick();
-      await (road.key ? tap(c, road) : road.press(c).click({ timeout: 500 })).catch(() => undefined);
+      if (road.fades) {
+        // The answer comes at once; the presses that follow land on the dialog as it fades out.
+        const box = (await road.press(c).boundingBox())!;
+        for (let i = 0; i < 5; i += 1) {
+          await c.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          await c.page.waitForTimeout(80);
+        }
+      } else {
+        c.server.control.delay(path, HELD_MS, method);
+        // A quick double tap lands before any redraw; one more press lands while the send is on its way.
+        if (road.key) await Promise.all([tap(c, road), tap(c, road)]);
+        else await road.press(c).dblclick();
+        await (road.key ? tap(c, road) : road.press(c).click({ timeout: 500 })).catch(() => undefined);
+      }
       await road.done(c);
       await c.page.waitForTimeout(1000);
       expectCount(answers, 1, 'dois toques');
@@ -203,6 +214,25 @@ const reachJustification = async (c: Case) => {
   await c.page.getByText('Compromisso escolar', { exact: true }).click();
 };
 
+/** A profile form: typed, sent with "Enviar", confirmed in its dialog, or by a banner once left. */
+const formWrite = (
+  name: string,
+  path: string,
+  success: string,
+  field: string,
+  value: string,
+  reach: (c: Case) => Promise<void>,
+): WriteRoad => ({
+  name,
+  endpoint: { method: 'POST', path },
+  reach,
+  press: (c) => c.page.getByTestId('form-send'),
+  done: (c) => c.page.getByText(success).waitFor(),
+  leave: back,
+  toldAfterLeaving: banner(success),
+  kept: typed(field, value),
+});
+
 const roads: WriteRoad[] = [
   {
     name: 'login',
@@ -263,6 +293,7 @@ const roads: WriteRoad[] = [
     },
     press: (c) => c.page.getByTestId('feedback-send'),
     done: banner('Videocast finalizado com sucesso!'),
+    fades: true,
     // The rating dialog holds the screen until a send ends: there is no leaving while it runs.
     skip: {
       'resposta depois de sair': 'o diálogo da avaliação não tem saída enquanto o envio corre',
@@ -309,35 +340,31 @@ const roads: WriteRoad[] = [
     },
     kept: typed('chat-input', CHAT),
   },
-  {
-    name: 'ouvidoria',
-    endpoint: { method: 'POST', path: '/api/ombudsman' },
-    reach: async (c) => {
+  formWrite(
+    'ouvidoria',
+    '/api/ombudsman',
+    'Mensagem enviada com sucesso!',
+    'ombudsman-title',
+    OMBUDSMAN_TITLE,
+    async (c) => {
       await menu('Ouvidoria')(c);
       await c.page.getByTestId('ombudsman-title').fill(OMBUDSMAN_TITLE);
       await c.page.getByText(/^Assunto/).click();
       await c.page.getByText('Denúncia', { exact: true }).click();
       await c.page.getByTestId('ombudsman-message').fill('Uma mensagem com mais de dez letras.');
     },
-    press: (c) => c.page.getByTestId('form-send'),
-    done: (c) => c.page.getByText('Mensagem enviada com sucesso!').waitFor(),
-    leave: back,
-    toldAfterLeaving: banner('Mensagem enviada com sucesso!'),
-    kept: typed('ombudsman-title', OMBUDSMAN_TITLE),
-  },
-  {
-    name: 'relatório de atividades práticas',
-    endpoint: { method: 'POST', path: '/api/activity-report' },
-    reach: async (c) => {
+  ),
+  formWrite(
+    'relatório de atividades práticas',
+    '/api/activity-report',
+    'Relatório enviado com sucesso!',
+    'report-content',
+    REPORT,
+    async (c) => {
       await menu('Relatório de atividades práticas')(c);
       await c.page.getByTestId('report-content').fill(REPORT);
     },
-    press: (c) => c.page.getByTestId('form-send'),
-    done: (c) => c.page.getByText('Relatório enviado com sucesso!').waitFor(),
-    leave: back,
-    toldAfterLeaving: banner('Relatório enviado com sucesso!'),
-    kept: typed('report-content', REPORT),
-  },
+  ),
   {
     name: 'ponto: registro com foto',
     endpoint: { method: 'POST', path: '/api/checkin' },
