@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FaultKind } from '../devserver/faults';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { putFault, READ_FAULTS, REQUEST_TIME_LIMIT_MS, WRITE_FAULTS } from './faults';
+import { BODYLESS_OK, putFault, READ_FAULTS, REQUEST_TIME_LIMIT_MS, WRITE_FAULTS } from './faults';
 import { WEB_ROOT } from './harness';
 
 /**
@@ -48,6 +48,11 @@ export interface Road {
   success?: RegExp;
   /** The same action again, without leaving the screen, once the server heals. */
   retry?: (c: Case) => Promise<void>;
+  /**
+   * A write whose answer's body the app does not read: why an empty or `null` 2xx is the server's ok there.
+   * Those cases are then judged as healthy.
+   */
+  okWithoutBody?: string;
   /** A read whose failure the app keeps silent on purpose: judged for soundness only. */
   quiet?: string;
   /** Faults that do not apply to this road, with why. */
@@ -188,7 +193,7 @@ const texts = (page: Page) =>
 const clearTexts = (page: Page) => page.evaluate(() => ((window as unknown as { __texts: string[] }).__texts = []));
 
 /** Waits until no spinner or placeholder shows; false if one is still on at the limit. */
-async function settled(page: Page, limitMs = SETTLE_MS): Promise<boolean> {
+export async function settled(page: Page, limitMs = SETTLE_MS): Promise<boolean> {
   const end = Date.now() + limitMs;
   let quietSince = 0;
   while (Date.now() < end) {
@@ -273,6 +278,14 @@ export async function faultCase(road: Road, kind: FaultKind) {
 }
 
 async function faultSteps(c: Case, road: Road, kind: FaultKind) {
+  if (road.okWithoutBody && BODYLESS_OK.includes(kind)) {
+    await road.reach?.(c);
+    putFault(c.server, road.endpoint.method, road.endpoint.path, kind);
+    await road.act?.(c);
+    await road.healthy(c);
+    await expectSound(c, kind);
+    return;
+  }
   {
     const { method, path } = road.endpoint;
     if (road.act) {

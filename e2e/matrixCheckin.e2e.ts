@@ -108,6 +108,7 @@ const roads: Road[] = [
     },
     act: (c) => c.page.getByText('Salvar', { exact: true }).click(),
     success: /Justificativa enviada com sucesso!/,
+    okWithoutBody: 'um 2xx do serviço do instituto é a justificativa salva, diga o corpo o que disser',
     // The chosen reason is drawn as the select field's value.
     kept: (c) =>
       c.page

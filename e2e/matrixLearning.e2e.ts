@@ -130,6 +130,7 @@ const roads: Road[] = [
       await c.page.getByTestId('feedback-send').click();
     },
     success: /Videocast finalizado com sucesso!/,
+    okWithoutBody: 'o corpo da resposta da conclusão não é lido: um 2xx é o videocast concluído',
     healthy: (c) => c.page.getByText('Videocast finalizado com sucesso!').waitFor(),
   },
 ];

@@ -96,6 +96,7 @@ const roads: Road[] = [
       await unread(c).first().waitFor();
     },
     act: (c) => c.page.getByText('Marcar tudo como lido').click(),
+    okWithoutBody: 'o app não lê o corpo da resposta: um 2xx é o aviso de que tudo foi lido',
     kept: (c) => unread(c).first().waitFor(),
     healthy: (c) => unread(c).first().waitFor({ state: 'detached' }),
   },
@@ -165,6 +166,7 @@ const roads: Road[] = [
     },
     act: (c) => c.page.getByText('Enviar', { exact: true }).click(),
     success: /Mensagem enviada com sucesso!/,
+    okWithoutBody: 'o corpo da resposta da ouvidoria não é lido: um 2xx é o envio aceito',
     kept: async (c) => {
       if ((await c.page.getByTestId('ombudsman-title').inputValue()) !== OMBUDSMAN_TITLE)
         throw new Error('o título digitado se perdeu');
@@ -181,6 +183,7 @@ const roads: Road[] = [
     },
     act: (c) => c.page.getByText('Enviar', { exact: true }).click(),
     success: /Relatório enviado com sucesso!/,
+    okWithoutBody: 'o corpo da resposta do relatório não é lido: um 2xx é o envio aceito',
     kept: async (c) => {
       if ((await c.page.getByTestId('report-content').inputValue()) !== REPORT)
         throw new Error('o relatório se perdeu');

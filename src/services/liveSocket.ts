@@ -8,7 +8,11 @@ export interface LiveSocketService {
   connect(): Promise<void>;
   /** Drops every listener and closes the socket; a socket closed this way does not reconnect. */
   disconnect(): void;
-  emit(event: string, payload?: unknown): void;
+  /**
+   * Sends the event when the socket is connected and says whether it went out. Never queued: the client
+   * would otherwise hold it while disconnected and send it, unseen, on reconnecting.
+   */
+  emit(event: string, payload?: unknown): boolean;
   on(event: string, handler: Handler): void;
   off(event: string): void;
 }
@@ -58,7 +62,10 @@ export function createLiveSocket({ url, readToken }: LiveSocketOptions): LiveSoc
       socket.disconnect();
     },
     emit(event, payload) {
-      get().emit(event, payload);
+      const s = get();
+      if (!s.connected) return false;
+      s.emit(event, payload);
+      return true;
     },
     on(event, handler) {
       get().on(event, handler as (...args: unknown[]) => void);

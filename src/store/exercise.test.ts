@@ -184,14 +184,44 @@ describe('answering', () => {
     expect(messages()).toEqual([['danger', 'Ocorreu um erro inesperado']]);
   });
 
-  it('an answer whose question left the held list meanwhile gives false and marks nothing', async () => {
+  it.each(['empty', 'null'] as const)(
+    'a 2xx answer with an %s body is no verdict: a message, the question still open, and confirming again works',
+    async (kind) => {
+      const completions = await openList();
+      server.control.fault('/api/exercises/answer', { kind, times: 1 }, 'POST');
+      expect(await models().exercise.answer(reply(9011, RIGHT[9011]))).toBe(false);
+      expect(marks()[0]).toEqual([null, null, []]);
+      expect(held().answering).toEqual([]);
+      expect(messages()).toEqual([['danger', 'Ocorreu um erro inesperado']]);
+      expect(await models().exercise.answer(reply(9011, RIGHT[9011]))).toBe(true);
+      expect(marks()[0]).toEqual([true, 90112, [90112]]);
+      expect(completions()).toBe(0);
+    },
+  );
+
+  it('a second answer of a question whose answer is on its way sends nothing', async () => {
+    await openList();
+    const post = jest.spyOn(app.api, 'post');
+    server.control.delay('/api/exercises/answer', 100, 'POST');
+    const first = models().exercise.answer(reply(9011, RIGHT[9011]));
+    expect(held().answering).toEqual([9011]);
+    expect(await models().exercise.answer(reply(9011, 90111))).toBe(false);
+    expect(await first).toBe(true);
+    expect(post.mock.calls.filter(([path]) => path === '/exercises/answer')).toHaveLength(1);
+    expect(held().answering).toEqual([]);
+    expect(marks()[0]).toEqual([true, 90112, [90112]]);
+    expect(messages()).toEqual([]);
+  });
+
+  it('a verdict that arrives after another list replaced the held one is no failure, and marks nothing there', async () => {
     await openList();
     server.control.delay('/api/exercises/answer', 150, 'POST');
     const pending = models().exercise.answer(reply(9011, RIGHT[9011]));
     await models().exercise.getExercises({ listId: 902, courseId: 11, classId: 110102, gradeId: 501 });
     const other = held().exercises;
-    expect(await pending).toBe(false);
+    expect(await pending).toBe(true);
     expect(held().exercises).toBe(other);
+    expect(messages()).toEqual([]);
   });
 
   it('an answer the server recorded stays recorded when its verdict names no held option', async () => {
@@ -231,6 +261,6 @@ describe('setters and sign-out', () => {
     await models().exercise.getExercises(LIST);
     models().exercise.setLoading(true);
     await app.storage.multiRemove();
-    expect(held()).toEqual({ exercises: [], list: {}, loading: true });
+    expect(held()).toEqual({ exercises: [], list: {}, loading: true, answering: [] });
   });
 });

@@ -55,6 +55,8 @@ const initialState = {
   exercises: [] as Exercise[],
   list: {} as ExerciseListInfo | Record<string, never>,
   loading: false,
+  /** Questions whose answer is on its way: a rebuilt question row must not send it again. */
+  answering: [] as number[],
 };
 
 type ExerciseState = typeof initialState;
@@ -70,6 +72,10 @@ const isExerciseList = (data: unknown): data is ExerciseListResponse =>
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 export const isOpen = (question: Pick<Exercise, 'isCorrect'>) =>
   question.isCorrect === null || question.isCorrect === undefined;
+
+/** A 2xx answer carries a verdict only when it says right or wrong; an empty or null body says nothing. */
+const isVerdict = (data: unknown): data is ExerciseAnswerResponse =>
+  !!data && typeof data === 'object' && typeof (data as ExerciseAnswerResponse).isCorrect === 'boolean';
 
 /** The question with its verdict, the chosen option and the option the server names as right. */
 export function markedQuestion(question: Exercise, chosen: number, verdict: ExerciseAnswerResponse): Exercise {
@@ -95,6 +101,11 @@ export const exercise = defineModel({
       list: { id, title: title ?? null },
     }),
     setLoading: (_state: ExerciseState, loading: unknown) => ({ loading: !!loading }),
+    setAnswering: (state: ExerciseState, { id, on }: { id: number; on: boolean }) => ({
+      answering: on
+        ? [...state.answering.filter((q) => !sameId(q, id)), id]
+        : state.answering.filter((q) => !sameId(q, id)),
+    }),
     /** Applied to the list held when it runs, so marks of answers that arrived meanwhile stay. */
     markAnswer: (
       state: ExerciseState,
@@ -151,34 +162,46 @@ export const exercise = defineModel({
       const asked = getState().exercises.find((q) => sameId(q.id, questionId));
       if (!asked || !asked.alternatives?.some((a) => sameId(a.id, alternative))) return fail();
 
-      const response = await exerciseService(env.api).answer({
-        exercise: questionId,
-        alternativeId: alternative,
-        courseId,
-        gradeId,
-        classId,
-        contentId,
-        exerciseListId,
-      });
-      if (!response.ok) return fail(errorMessage(response.data, FALLBACK));
-      const verdict = (response.data ?? {}) as ExerciseAnswerResponse;
+      // One answer per question at a time, whichever row asked.
+      if (getState().answering.some((q) => sameId(q, questionId))) return false;
+      const closedAtSend = getState().exercises.every((q) => q === asked || !isOpen(q));
+      actions.setAnswering({ id: questionId, on: true });
+      try {
+        const response = await exerciseService(env.api).answer({
+          exercise: questionId,
+          alternativeId: alternative,
+          courseId,
+          gradeId,
+          classId,
+          contentId,
+          exerciseListId,
+        });
+        if (!response.ok) return fail(errorMessage(response.data, FALLBACK));
+        // Without a verdict nothing is known to be recorded: the question stays open to be confirmed again.
+        if (!isVerdict(response.data)) return fail();
+        const verdict = response.data;
+        const complete = () =>
+          Promise.resolve(
+            models().content.completeContent({ id: contentId, contentIndex, gradeId, courseId, classId }),
+          ).catch(() => undefined);
 
-      // The list may have been replaced while the answer travelled.
-      if (!sameId(getState().list?.id, exerciseListId)) return fail();
-      const held = getState().exercises;
-      const question = held.find((q) => sameId(q.id, questionId));
-      if (!question) return fail();
-      // The server has recorded the answer: a verdict naming no held option still marks it answered, so the
-      // student is never invited to answer twice; only the right option stays unmarked.
-
-      const closesList = isOpen(question) && held.every((q) => q === question || !isOpen(q));
-      if (closesList) {
-        await Promise.resolve(
-          models().content.completeContent({ id: contentId, contentIndex, gradeId, courseId, classId }),
-        ).catch(() => undefined);
+        // The list may have been replaced while the answer travelled. The server recorded the answer all the
+        // same: nothing failed, and the list shows it when it is loaded again.
+        const held = getState().exercises;
+        const question = held.find((q) => sameId(q.id, questionId));
+        if (!sameId(getState().list?.id, exerciseListId) || !question) {
+          if (closedAtSend) await complete();
+          return true;
+        }
+        // The server has recorded the answer: a verdict naming no held option still marks it answered, so the
+        // student is never invited to answer twice; only the right option stays unmarked.
+        const closesList = isOpen(question) && held.every((q) => q === question || !isOpen(q));
+        if (closesList) await complete();
+        actions.markAnswer({ exercise: questionId, alternative, verdict });
+        return true;
+      } finally {
+        actions.setAnswering({ id: questionId, on: false });
       }
-      actions.markAnswer({ exercise: questionId, alternative, verdict });
-      return true;
     },
   },
 });

@@ -128,8 +128,23 @@ describe('videocast model', () => {
     const before = held();
     if (refused) server.control.force('/api/videocasts/305/finish', { status: 400 }, 'POST');
     expect(await models().finish({ id, score: 3, comment: '' })).toBe(false);
-    expect(held()).toEqual(before);
+    expect({ ...held(), finishing: false }).toEqual(before);
+    expect(held().finishing).toBe(false);
     expect(messages()).toEqual([['danger', text]]);
+  });
+
+  it('sends one rating at a time, however often it is asked while one is on its way', async () => {
+    await models().list();
+    const post = jest.spyOn(app.api, 'post');
+    server.control.delay('/api/videocasts/305/finish', 100, 'POST');
+    const first = models().finish({ id: 305, score: 5, comment: '' });
+    expect(held().finishing).toBe(true);
+    const again = await Promise.all([models().finish({ id: 305, score: 4 }), models().finish({ id: 304, score: 2 })]);
+    expect(again).toEqual([false, false]);
+    expect(await first).toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(held().finishing).toBe(false);
+    expect(messages()).toEqual([]);
   });
 
   it('holds the latest episode and keeps it, silently, when a later load fails', async () => {
@@ -147,6 +162,6 @@ describe('videocast model', () => {
     await models().list({ id: 305 });
     await models().getLast();
     await app.storage.multiRemove();
-    expect(held()).toEqual({ videocasts: [], count: 0, videocast: {}, lastVideocast: {} });
+    expect(held()).toEqual({ videocasts: [], count: 0, videocast: {}, lastVideocast: {}, finishing: false });
   });
 });

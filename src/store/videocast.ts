@@ -43,6 +43,8 @@ const initialState = {
   videocast: {} as Videocast | Record<string, never>,
   lastVideocast: {} as Videocast | Record<string, never>,
   generations: {} as Generations,
+  /** A rating is on its way: a second one, from this screen or a rebuilt one, is not sent. */
+  finishing: false,
 };
 
 type VideocastState = typeof initialState;
@@ -72,7 +74,7 @@ export const videocast = defineModel({
         : state.videocast,
     }),
     openGeneration: openGenerationAction<VideocastState>(),
-    reset: resetFields(initialState),
+    reset: resetFields(initialState, ['videocasts', 'count', 'videocast', 'lastVideocast', 'generations']),
   },
   operations: {
     /** With an id: that episode in `videocast`. Without: the list, replaced whatever the page. */
@@ -93,18 +95,24 @@ export const videocast = defineModel({
       return true;
     },
 
-    async finish(actions, { id, score, comment }: VideocastFinish = {}, _getState, _models, env): Promise<boolean> {
+    async finish(actions, { id, score, comment }: VideocastFinish = {}, getState, _models, env): Promise<boolean> {
       const fail = (message: string) => {
         env.flash.showMessage({ message, type: 'danger' });
         return false;
       };
       if (!given(id)) return fail('O ID do videocast é obrigatório.');
       if (typeof score !== 'number' || Number.isNaN(score)) return fail('Informe uma avaliação para o videocast.');
+      if (getState().finishing) return false;
       const body = { score, comment: comment ?? '' };
-      const response = await videocastService(env.api).finish(id, body);
-      if (!response.ok) return fail(errorMessage(response.data, FALLBACK));
-      actions.setFinished({ id, ...body });
-      return true;
+      actions.setData({ field: 'finishing', payload: true });
+      try {
+        const response = await videocastService(env.api).finish(id, body);
+        if (!response.ok) return fail(errorMessage(response.data, FALLBACK));
+        actions.setFinished({ id, ...body });
+        return true;
+      } finally {
+        actions.setData({ field: 'finishing', payload: false });
+      }
     },
 
     /** The latest episode for Home; a failure keeps the one held, silently. */

@@ -34,9 +34,12 @@ function fakeSocket() {
   const handlers = new Map<string, Handler[]>();
   const log: string[] = [];
   const emitted: [string, unknown][] = [];
+  // As the socket service does: nothing goes out, nor is kept for later, while the link is down.
+  const link = { up: true };
   return {
     log,
     emitted,
+    link,
     async connect() {
       log.push('connect');
     },
@@ -45,7 +48,9 @@ function fakeSocket() {
       handlers.clear();
     },
     emit(event: string, payload?: unknown) {
+      if (!link.up) return false;
       emitted.push([event, payload]);
+      return true;
     },
     on(event: string, handler: Handler) {
       handlers.set(event, [...(handlers.get(event) ?? []), handler]);
@@ -153,6 +158,30 @@ describe('VideoBroadcastWrapper', () => {
     expect(s.state().chat).toEqual([{ type: 'connected' }]);
   });
 
+  it('a chat message typed while the connection is lost outlives the reconnection that closes the sheet', async () => {
+    const s = mount();
+    await s.joined();
+    press('live-tap-layer');
+    press('live-chat-button');
+    fireEvent.changeText(screen.getByTestId('live-chat-input'), 'Perdi o áudio');
+    s.socket.link.up = false;
+    fireEvent(screen.getByTestId('live-chat-input'), 'submitEditing');
+    expect(q('live-chat-not-sent')).toBeTruthy();
+    expect(q('live-chat')).toBeTruthy();
+
+    s.socket.link.up = true;
+    await s.socket.fire('connect');
+    expect(q('live-chat')).toBeNull();
+    press('live-tap-layer');
+    press('live-chat-button');
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('Perdi o áudio');
+    fireEvent(screen.getByTestId('live-chat-input'), 'submitEditing');
+    expect(s.socket.emitted.filter(([event]) => event === 'sendMessage')).toEqual([
+      ['sendMessage', { message: 'Perdi o áudio' }],
+    ]);
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('');
+  });
+
   it('marks the student’s own messages', async () => {
     const s = mount();
     await s.joined();
@@ -176,7 +205,12 @@ describe('VideoBroadcastWrapper', () => {
     const stop = s.app.store.subscribe(() => (changes += 1));
     await act(async () => {
       for (let id = 1; id <= 300; id++) {
-        await s.socket.fire('newMessage', { id, colaborator: { id: 7, name: 'Rui' }, message: `m${id}`, createdAt: '' });
+        await s.socket.fire('newMessage', {
+          id,
+          colaborator: { id: 7, name: 'Rui' },
+          message: `m${id}`,
+          createdAt: '',
+        });
       }
     });
     expect(s.state().chat).toHaveLength(1);

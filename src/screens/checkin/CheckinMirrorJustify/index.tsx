@@ -12,6 +12,7 @@ import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal
 import { Screen } from '@/components/Screen';
 import { SelectInput } from '@/components/SelectInput';
 import { SuccessModal } from '@/components/SuccessModal';
+import { useSuccessTold } from '@/components/SuccessModal/useSuccessTold';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
@@ -62,6 +63,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
   const [noteFocused, setNoteFocused] = useState(false);
   const sendingRef = useRef(false);
   const success = useRef<OverlayModalHandle>(null);
+  const { tell } = useSuccessTold(flash);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -137,12 +139,10 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
       );
       if (answer) {
         // A student who left while it was sending is told all the same.
-        if (!mounted.current) {
-          flash.showMessage({ message: SUCCESS_TEXT, type: 'success' });
-          return;
-        }
-        reset({ ...initialValues, checkin: absence });
-        success.current?.open();
+        tell(SUCCESS_TEXT, () => {
+          reset({ ...initialValues, checkin: absence });
+          success.current?.open();
+        });
       }
     } catch (error) {
       console.warn('Falha ao enviar a justificativa', error);

@@ -84,13 +84,32 @@ describe('photo check-in', () => {
     await takePhoto(t);
     let finish!: (ok: boolean) => void;
     t.send.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    fireEvent.press(screen.getByText('Enviar'));
+    // Two presses before any redraw, as a quick double tap lands, then more while the send is in flight.
+    act(() => {
+      fireEvent.press(screen.getByTestId('checkin-send'));
+      fireEvent.press(screen.getByTestId('checkin-send'));
+    });
+    fireEvent.press(screen.getByTestId('checkin-send'));
+    fireEvent.press(screen.getByTestId('checkin-send'));
     fireEvent.press(screen.getByText('Tirar outra'));
     expect(t.send).toHaveBeenCalledTimes(1);
     expect(t.send).toHaveBeenCalledWith({ imageUri: 'file:///photo.jpg', location: here });
     await act(async () => finish(true));
     expect(t.messages()).toContain('Registro de ponto realizado com sucesso!');
     expect(t.actions.filter((a) => a.type === 'POP')).toHaveLength(1);
+  });
+
+  it('a send that ends after the student left still tells, and pops no screen they went to', async () => {
+    const t = setup(0);
+    await settle();
+    await takePhoto(t);
+    let finish!: (ok: boolean) => void;
+    t.send.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('checkin-send'));
+    screen.unmount();
+    await act(async () => finish(true));
+    expect(t.messages()).toContain('Registro de ponto realizado com sucesso!');
+    expect(t.actions.filter((a) => a.type === 'POP')).toHaveLength(0);
   });
 
   it('a send without a position waits for one and then goes through', async () => {

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Checkin, Checkout, HelpCircle } from '@/components/Icons';
 import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
 import { Screen } from '@/components/Screen';
+import { useSuccessTold } from '@/components/SuccessModal/useSuccessTold';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
@@ -23,6 +24,7 @@ export const CHECKIN_ACCESSED = '@CHECKIN_ACCESSED';
 const LOCATION_DESCRIPTION = 'Para registrar pontos, permita o acesso do app à localização.';
 const CAMERA_DESCRIPTION = 'Para registrar pontos, permita o acesso do app à câmera.';
 const GREEN = '#2FC499';
+const SENT_TEXT = 'Registro de ponto realizado com sucesso!';
 
 type Params = { todayCheckinLength?: number };
 
@@ -41,6 +43,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
   const [position, setPosition] = useState<DevicePosition | null>(null);
   const rules = useRef<OverlayModalHandle>(null);
   const sendingRef = useRef(false);
+  const { tell } = useSuccessTold(flash);
   const waiting = useRef(false);
   const latest = useRef<{ send: (at: DevicePosition | null) => void } | null>(null);
 
@@ -88,11 +91,13 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
     const sent = await sendCheckin({ imageUri: photo, location: at });
     sendingRef.current = false;
     setSending(false);
-    if (sent) {
-      flash.showMessage({ message: 'Registro de ponto realizado com sucesso!', type: 'success' });
-      setPhoto(null);
-      navigation.pop();
-    }
+    // A student who left while it was sending is told, and the screen they went to stays.
+    if (sent)
+      tell(SENT_TEXT, () => {
+        flash.showMessage({ message: SENT_TEXT, type: 'success' });
+        setPhoto(null);
+        navigation.pop();
+      });
   };
   useEffect(() => {
     latest.current = { send };
@@ -155,6 +160,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
               loading={sending}
               disabled={sending}
               onPress={() => send()}
+              testID="checkin-send"
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
                 <MaterialCommunityIcons name="send" size={20} color={theme.text.primary} />

@@ -68,7 +68,8 @@ async function mount(setup: Setup) {
   Object.assign(models.course, { getCourses: record('getCourses', true) });
   Object.assign(models.performance, { getPerformance: record('getPerformance', true) });
   Object.assign(models.exercise, {
-    getExercises: async () => {
+    getExercises: async (query: unknown) => {
+      (calls.getExercises ??= []).push(query);
       if (setup.fetchFails) return false;
       models.exercise.setExercisesList({ id: 5, title: 'Fixação', exercises: questions } as never);
       return true;
@@ -301,6 +302,20 @@ describe('exercise list in the player', () => {
     expect(s.messages()).toEqual(['Responda todas as questões antes de continuar.']);
     expect(screen.queryByTestId('html-content')).toBeNull();
     expect(s.calls.completeContent).toBeUndefined();
+  });
+
+  it('an exercise content that names no list shows as empty, fetches nothing and lets the student on', async () => {
+    const s = await mount({
+      contents: [content({ id: 1, type: 'EXERCICIO', exercisesId: undefined }), content({ id: 2 })],
+      // What a fetch would bring.
+      questions: [question(10)],
+    });
+    expect(screen.getByText('Nenhum conteúdo disponível')).toBeTruthy();
+    expect(screen.queryByText('QUESTÃO 1')).toBeNull();
+    await next();
+    expect(s.messages()).toEqual([]);
+    expect(screen.getByTestId('html-content')).toBeTruthy();
+    expect(s.calls.getExercises).toBeUndefined();
   });
 
   it('draws only the first questions of a list of ten thousand', async () => {

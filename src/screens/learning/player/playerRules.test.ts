@@ -84,6 +84,23 @@ describe('video countdown and gates', () => {
     ['an exercise list loaded without questions', exercise, 0, [], '901', null],
     ['an exercise whose list failed to load', exercise, 0, [], undefined, 'exercise'],
     ['an exercise while another list is held, all answered', exercise, 0, [{ isCorrect: true }], 902, 'exercise'],
+    // Nothing can ever be loaded for it: it must not hold the student for ever.
+    [
+      'an exercise that names no list, another list held',
+      content({ type: 'EXERCICIO', exercisesId: undefined }),
+      0,
+      [{ isCorrect: null }],
+      902,
+      null,
+    ],
+    [
+      'an exercise whose list id is null',
+      content({ type: 'EXERCICIO', exercisesId: null as never }),
+      0,
+      [],
+      undefined,
+      null,
+    ],
   ])('%s → %p', (_name, open, countdown, exercises, heldListId, gate) => {
     expect(forwardGate(open, countdown, exercises, heldListId)).toBe(gate);
   });

@@ -47,8 +47,13 @@ export type ForwardGate = 'video' | 'exercise' | null;
 /**
  * Which gate, if any, keeps the student on the open content. An exercise content passes only once its
  * own list has loaded (`heldListId` is the list the questions belong to) and every question is answered:
- * a list that failed to load, or another content's list, never opens the gate.
+ * a list that failed to load, or another content's list, never opens the gate. A content that names no
+ * list is passed like an empty list.
  */
+/** An exercise content names its list; one that names none has no questions to hold the student with. */
+export const namesExerciseList = (exercisesId: unknown) =>
+  exercisesId !== undefined && exercisesId !== null && exercisesId !== '';
+
 export function forwardGate(
   content: LessonContent | undefined,
   countdown: number,
@@ -57,7 +62,7 @@ export function forwardGate(
 ): ForwardGate {
   if (!content) return null;
   if (countdown > 0 && content.type === 'VIDEO' && !content.isTimeBlocked) return 'video';
-  if (content.type === 'EXERCICIO') {
+  if (content.type === 'EXERCICIO' && namesExerciseList(content.exercisesId)) {
     if (!looseEqual(heldListId, content.exercisesId)) return 'exercise';
     if (exercises.some((q) => q.isCorrect === null || q.isCorrect === undefined)) return 'exercise';
   }

@@ -9,7 +9,7 @@ import { PageView } from '@/platform/webView';
 import { createLearningTestApp } from '../lessons/testApp';
 import { durationLabel } from './Controls';
 import { playback } from './playbackViewMock';
-import { VideoContent } from './VideoContent';
+import { reportAddress, VideoContent } from './VideoContent';
 
 jest.mock('@/platform/playbackView', () => require('./playbackViewMock'));
 jest.mock('./SeekSlider', () => {
@@ -103,6 +103,28 @@ describe('VideoContent sources', () => {
     await act(async () => screen.UNSAFE_getByType(PageView).props.onError());
     expect(t.reports).toEqual([{ ...CLASS, contentId: 77, message: `Video: ${MP4} not found` }]);
     expect(JSON.stringify(t.reports)).not.toContain('segredo');
+  });
+
+  it('names a video-site source in its report with the field that names the video', async () => {
+    const t = mount({ id: 77, videos: [SITE], classParams: CLASS });
+    await act(async () => screen.UNSAFE_getByType(PageView).props.onError());
+    expect(t.reports).toEqual([{ ...CLASS, contentId: 77, message: `Video: ${SITE} not found` }]);
+  });
+
+  it.each([
+    ['a video-site link', SITE, SITE],
+    ['a signed CDN file', `${MP4}?Expires=17&Signature=segredo&Key-Pair-Id=K1`, MP4],
+    [
+      'a signed storage stream',
+      `${HLS}?X-Amz-Algorithm=AWS4&X-Amz-Credential=chave&X-Amz-Signature=segredo&X-Amz-Expires=60`,
+      HLS,
+    ],
+    ['a shared-access storage file', `${MP4}?sv=2022&se=2026&sp=r&sig=segredo`, MP4],
+    ['a token beside the id, and a fragment', `${MP4}?id=9&token=segredo#t=10`, `${MP4}?id=9`],
+    ['an encoded signature field', `${MP4}?X%2DAmz%2DSignature=segredo&v=2`, `${MP4}?v=2`],
+    ['a plain address', MP4, MP4],
+  ])('reports %s without its signature', (_name, address, reported) => {
+    expect(reportAddress(address)).toBe(reported);
   });
 
   it('sends an episode report without class fields', async () => {

@@ -22,8 +22,34 @@ export interface VideoContentProps {
   [other: string]: unknown;
 }
 
-/** A signed link carries its key in the query: the report names the address without it. */
-export const withoutQuery = (address: string) => address.split(/[?#]/)[0];
+/** Query fields that sign an address or grant access to it (storage, CDN and video-site signatures). */
+const SIGNING_FIELD =
+  /^(x-amz-.*|x-goog-.*|signature|sig|hmac|policy|key-pair-id|expires|exp|googleaccessid|token|access_token|auth|authorization|hdnts|hdnea|__gda__|sv|se|sp|spr|sr|srt|ss|st|skoid|sktid|skt|ske|sks|skv)$/i;
+
+const fieldName = (pair: string) => {
+  const name = pair.split('=')[0];
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+};
+
+/**
+ * The address a report names: a signed link's signature and access fields are dropped, so no key travels,
+ * while what names the video stays (`watch?v=ID` keeps its `v`).
+ */
+export function reportAddress(address: string): string {
+  const [beforeHash] = address.split('#');
+  const at = beforeHash.indexOf('?');
+  if (at < 0) return beforeHash;
+  const kept = beforeHash
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => pair && !SIGNING_FIELD.test(fieldName(pair)));
+  const base = beforeHash.slice(0, at);
+  return kept.length ? `${base}?${kept.join('&')}` : base;
+}
 
 /** One video: plays its sources in turn, reporting each one that fails. */
 export function VideoContent({ videos, video, classParams, id }: VideoContentProps) {
@@ -35,7 +61,7 @@ export function VideoContent({ videos, video, classParams, id }: VideoContentPro
     const classFields = classParams
       ? { classId: classParams.classId, courseId: classParams.courseId, gradeId: classParams.gradeId }
       : {};
-    void sendReport({ ...classFields, contentId: id, message: `Video: ${withoutQuery(source)} not found` });
+    void sendReport({ ...classFields, contentId: id, message: `Video: ${reportAddress(source)} not found` });
     setIndex((i) => nextSourceIndex(videos, i));
   };
 

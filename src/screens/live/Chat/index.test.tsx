@@ -19,10 +19,14 @@ const message = (id: number, name: string, isMe: boolean, text = 'oi'): LiveChat
   isMe,
 });
 
-function mount(chat: LiveChatEntry[] = []) {
+function mount(chat: LiveChatEntry[] = [], link = { connected: true }) {
   const t = createLiveTestApp();
   const emitted: [string, unknown][] = [];
-  t.app.live = { ...t.app.live, emit: (event: string, payload?: unknown) => void emitted.push([event, payload]) };
+  t.app.live = {
+    ...t.app.live,
+    // As the socket service does: nothing goes out, nor is kept for later, while the link is down.
+    emit: (event: string, payload?: unknown) => link.connected && emitted.push([event, payload]) > 0,
+  };
   // The store keeps newest first: hand it the entries oldest first.
   for (const entry of [...chat].reverse()) t.app.store.models.videoBroadcast.setChatMessage(entry);
   const onClose = jest.fn();
@@ -91,6 +95,24 @@ describe('Chat', () => {
     expect(s.emitted).toEqual([['sendMessage', { message: text }]]);
     expect(screen.getByTestId('live-chat-input').props.value).toBe('');
     expect(s.state().chat).toEqual([]);
+  });
+
+  it('says a message typed while the connection is lost was not sent, keeps it, and sends it once back on-line', () => {
+    const link = { connected: false };
+    const s = mount([], link);
+    type('Alguém me ouve?');
+    fireEvent.press(sendIcon());
+    expect(s.emitted).toEqual([]);
+    expect(screen.getByTestId('live-chat-not-sent')).toBeTruthy();
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('Alguém me ouve?');
+    expect(screen.getByTestId('live-chat')).toBeTruthy();
+    expect(s.onClose).not.toHaveBeenCalled();
+
+    link.connected = true;
+    fireEvent(screen.getByTestId('live-chat-input'), 'submitEditing');
+    expect(s.emitted).toEqual([['sendMessage', { message: 'Alguém me ouve?' }]]);
+    expect(screen.queryByTestId('live-chat-not-sent')).toBeNull();
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('');
   });
 
   it('refuses 141 code units with its banner and keeps the text', () => {

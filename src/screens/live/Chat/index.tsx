@@ -14,6 +14,7 @@ import { useApp } from '@/root/AppContext';
 import { ArrowLineBottom } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { List } from '@/components/List';
+import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { useStoreState } from '@/store/Store';
 import type { LiveChatEntry } from '@/store/videoBroadcast';
@@ -21,7 +22,15 @@ import { chatKey, dragOffset, releaseCloses, SCROLL_BUTTON_OFFSET, submitDecisio
 import { Message } from './Message';
 import { Body, Handle, HandleStrip, MessageArea, ScrollButton, Sheet } from './styles';
 
-type Props = { open: boolean; onClose: () => void };
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  /** The text in the field, kept by the player so that it outlives the sheet (a reconnection closes it). */
+  draft?: string;
+  onDraft?: (text: string) => void;
+};
+
+export const CHAT_NOT_SENT = 'Sem conexão com o chat: sua mensagem não foi enviada. Tente de novo.';
 
 const upsideDown = { transform: [{ rotate: '180deg' }] };
 // In the turned list the far end is the top of the area: a short chat stands there.
@@ -29,20 +38,24 @@ const pushedToFarEnd = { flexGrow: 1, justifyContent: 'flex-end' } as const;
 const fill = { flex: 1 };
 
 /** The live chat sheet under the video: newest message at the bottom, closed by dragging its handle down. */
-export function Chat({ open, onClose }: Props) {
+export function Chat({ open, ...sheet }: Props) {
   if (!open) return null;
   return (
     <ReAnimated.View style={fill} entering={SlideInDown} exiting={SlideOutDown}>
-      <ChatSheet onClose={onClose} />
+      <ChatSheet {...sheet} />
     </ReAnimated.View>
   );
 }
 
-function ChatSheet({ onClose }: { onClose: () => void }) {
+function ChatSheet({ onClose, draft, onDraft }: Omit<Props, 'open'>) {
   const theme = useAppTheme();
   const { flash, live } = useApp();
   const { chat } = useStoreState((s) => ({ chat: s.videoBroadcast.chat }));
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = draft ?? ownText;
+  const setText = onDraft ?? setOwnText;
+  // Said under the field, since the off-line banner silences flash messages.
+  const [notSent, setNotSent] = useState(false);
   const [scrollButton, setScrollButton] = useState(false);
   const listRef = useRef<FlatList<LiveChatEntry>>(null);
   const offset = useSharedValue(0);
@@ -79,7 +92,12 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
       });
       return;
     }
-    live.emit('sendMessage', { message: text });
+    // Never left for the socket to send later: off-line, the text stays for the student to send again.
+    if (!live.emit('sendMessage', { message: text })) {
+      setNotSent(true);
+      return;
+    }
+    setNotSent(false);
     setText('');
   };
 
@@ -121,6 +139,11 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
             </ScrollButton>
           )}
         </MessageArea>
+        {notSent && (
+          <Text size={12} color={theme.red.secondary} accessibilityLiveRegion="polite" testID="live-chat-not-sent">
+            {CHAT_NOT_SENT}
+          </Text>
+        )}
         <Input
           label="Mensagem"
           value={text}

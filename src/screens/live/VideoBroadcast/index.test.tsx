@@ -76,6 +76,21 @@ describe('VideoBroadcast', () => {
     expect(s.state().currentLive).toEqual(LIVE_ONE);
   });
 
+  it('a fresh copy that cannot be had is told once, by the model, and the card still opens', async () => {
+    const s = mount();
+    Object.assign(s.app.store.models.videoBroadcast, {
+      getLiveStatus: async () => {
+        s.app.flash.showMessage({ message: 'Não foi possível atualizar a transmissão.', type: 'danger' });
+        return false;
+      },
+    });
+    s.view.rerender(<VideoBroadcast refresh={0} />);
+    await s.release([LIVE_ONE]);
+    await act(async () => fireEvent.press(screen.getByTestId('live-card')));
+    expect(s.banners.map((b) => b.message)).toEqual(['Não foi possível atualizar a transmissão.']);
+    expect(s.state().currentLive).toEqual(LIVE_ONE);
+  });
+
   it('"Ver outras transmissões" lists every ongoing broadcast, and one pressed there opens', async () => {
     const s = mount();
     await s.release([LIVE_ONE, LIVE_TWO]);

@@ -9,9 +9,11 @@ import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal
 import { Screen } from '@/components/Screen';
 import { SelectInput } from '@/components/SelectInput';
 import { SuccessModal } from '@/components/SuccessModal';
+import { useSuccessTold } from '@/components/SuccessModal/useSuccessTold';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
+import { useApp } from '@/root/AppContext';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { OMBUDSMAN_INITIAL, OMBUDSMAN_SUBJECTS, ombudsmanSchema, type OmbudsmanForm } from './formSchemas';
 import { greetingOf } from './greeting';
@@ -31,6 +33,9 @@ export function OmbudsmanScreen({ navigation }: { navigation?: { goBack: () => v
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const modal = useRef<OverlayModalHandle>(null);
+  const { flash } = useApp();
+  // A student who left while it was sending is told all the same.
+  const { tell } = useSuccessTold(flash);
   const { control, handleSubmit, reset } = useForm<OmbudsmanForm>({
     defaultValues: OMBUDSMAN_INITIAL,
     resolver: yupResolver(ombudsmanSchema),
@@ -49,10 +54,11 @@ export function OmbudsmanScreen({ navigation }: { navigation?: { goBack: () => v
     try {
       const { title, category: subject, message, isAnonymous } = values;
       const sent = await send({ title, category: subject, message, isAnonymous });
-      if (sent === true) {
-        openModal();
-        reset(OMBUDSMAN_INITIAL);
-      }
+      if (sent === true)
+        tell('Mensagem enviada com sucesso!', () => {
+          openModal();
+          reset(OMBUDSMAN_INITIAL);
+        });
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -7,9 +7,11 @@ import { Input } from '@/components/Input';
 import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
 import { Screen } from '@/components/Screen';
 import { SuccessModal } from '@/components/SuccessModal';
+import { useSuccessTold } from '@/components/SuccessModal/useSuccessTold';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
+import { useApp } from '@/root/AppContext';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { practiceReportSchema, type PracticeReportForm } from './formSchemas';
 import { greetingOf } from './greeting';
@@ -23,6 +25,9 @@ export function PracticeReportScreen({ navigation }: { navigation?: { goBack: ()
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const modal = useRef<OverlayModalHandle>(null);
+  const { flash } = useApp();
+  // A student who left while it was sending is told all the same.
+  const { tell } = useSuccessTold(flash);
   const { control, handleSubmit, reset } = useForm<PracticeReportForm>({
     defaultValues: { content: '' },
     resolver: yupResolver(practiceReportSchema),
@@ -38,10 +43,11 @@ export function PracticeReportScreen({ navigation }: { navigation?: { goBack: ()
     setSending(true);
     Keyboard.dismiss();
     try {
-      if ((await send({ content })) === true) {
-        openModal();
-        reset({ content: '' });
-      }
+      if ((await send({ content })) === true)
+        tell('Relatório enviado com sucesso!', () => {
+          openModal();
+          reset({ content: '' });
+        });
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -31,7 +31,8 @@ describe('OmbudsmanScreen', () => {
   it('puts "obrigatório" into every empty field and sends nothing', async () => {
     const t = mountOmbudsman([]);
     await press('Enviar');
-    for (const label of ['Título', 'Assunto', 'Mensagem']) expect(screen.getByText(`${label} (obrigatório)`)).toBeTruthy();
+    for (const label of ['Título', 'Assunto', 'Mensagem'])
+      expect(screen.getByText(`${label} (obrigatório)`)).toBeTruthy();
     expect(t.send).not.toHaveBeenCalled();
   });
 
@@ -118,5 +119,30 @@ describe('PracticeReportScreen', () => {
     await press('Enviar');
     expect(screen.queryByText('Relatório enviado com sucesso!')).toBeNull();
     expect(screen.getByTestId('report-content').props.value).toBe('y'.repeat(60));
+  });
+});
+
+describe('a sending that ends after the student left the form', () => {
+  it.each([
+    ['the ombudsman', 'ombudsman' as const, () => <OmbudsmanScreen />, fillOmbudsman, 'Mensagem enviada com sucesso!'],
+    [
+      'the practice report',
+      'practiceReports' as const,
+      () => <PracticeReportScreen />,
+      async () => fireEvent.changeText(screen.getByTestId('report-content'), 'z'.repeat(50)),
+      'Relatório enviado com sucesso!',
+    ],
+  ])('%s: its success is still told, once', async (_name, model, element, fill, text) => {
+    const t = createProfileTestApp({ name: 'ana' });
+    let release: (ok: boolean) => void = () => undefined;
+    const send = jest.fn(() => new Promise<boolean>((resolve) => (release = resolve)));
+    Object.assign(t.models[model], { send });
+    const view = t.render(element());
+    await fill();
+    await press('Enviar');
+    expect(send).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => release(true));
+    expect(t.banners.map((b) => [b.type, b.message])).toEqual([['success', text]]);
   });
 });

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import type { Id } from '@/store/course';
 import type { Alternative } from '@/store/exercise';
-import { useStoreActions } from '@/store/Store';
+import { useStoreActions, useStoreState } from '@/store/Store';
 import { BottomSheet } from '../BottomSheet';
 import type { ClassParams } from '../playerRules';
 import { ButtonAlternative } from './ButtonAlternative';
@@ -47,7 +47,8 @@ export function Alternatives({
   const theme = useAppTheme();
   const answer = useStoreActions((m) => m.exercise.answer);
   const [chosen, setChosen] = useState<number | null>(null);
-  const [answering, setAnswering] = useState(false);
+  // Held by the model, so a row drawn again while its answer travels still knows it.
+  const answering = useStoreState((s) => (s.exercise.answering ?? []).some((q) => String(q) === String(id)));
   const [sheetOpen, setSheetOpen] = useState(false);
   const [kind, setKind] = useState<SheetKind>(null);
 
@@ -62,9 +63,7 @@ export function Alternatives({
 
   const handleSubmit = useCallback(async () => {
     if (isCorrect !== null || selectedAlternative !== null || isBlocked || chosen === null || answering) return;
-    setAnswering(true);
     await answer({ alternative: chosen, exercise: id, contentId, contentIndex, exerciseListId, ...classParams });
-    setAnswering(false);
   }, [
     isCorrect,
     selectedAlternative,

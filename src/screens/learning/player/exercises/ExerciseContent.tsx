@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Empty } from '@/components/Empty';
 import { List } from '@/components/List';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import type { Exercise } from '@/store/exercise';
 import { useStoreActions, useStoreState } from '@/store/Store';
-import type { ClassParams } from '../playerRules';
+import { namesExerciseList, type ClassParams } from '../playerRules';
 import { Alternatives } from './Alternatives';
 import { exerciseCounts } from './exerciseRules';
 import { ExercisesSkeleton } from './ExercisesSkeleton';
@@ -36,7 +37,10 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  const hasList = namesExerciseList(exercisesId);
+
   useEffect(() => {
+    if (!hasList) return;
     let live = true;
     const { courseId, classId, gradeId } = classParams;
     void Promise.resolve(getExercises({ listId: exercisesId, courseId, classId, gradeId })).then((ok) => {
@@ -52,7 +56,10 @@ export function ExerciseContent({ exercisesId, id, index, isBlocked, classParams
     return () => {
       live = false;
     };
-  }, [getExercises, setExercises, setListInfo, exercisesId, classParams, attempt]);
+  }, [getExercises, setExercises, setListInfo, exercisesId, hasList, classParams, attempt]);
+
+  // Nothing to fetch nor answer: the content shows as empty and the navigation bar lets the student on.
+  if (!hasList) return <Empty text="Nenhum conteúdo disponível" hasImage={false} />;
 
   if (loading) return <ExercisesSkeleton />;
 

@@ -34,18 +34,33 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
   const theme = useAppTheme();
   const { flash } = useApp();
   const castId = route.params?.castId;
-  const { videocast } = useStoreState((s) => ({ videocast: s.videocast.videocast }));
+  const { videocast, finishing } = useStoreState((s) => ({
+    videocast: s.videocast.videocast,
+    finishing: !!s.videocast.finishing,
+  }));
   const { list, finish } = useStoreActions((m) => ({ list: m.videocast.list, finish: m.videocast.finish }));
   const [loadedFor, setLoadedFor] = useState<Id | undefined | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const pageLoading = loadedFor !== castId;
-  const [sending, setSending] = useState(false);
+  const [ownSending, setSending] = useState(false);
+  // A rating sent from an earlier opening of this screen may still be on its way.
+  const sending = ownSending || finishing;
   // The episode concluded here; the held record's own flag covers the others.
   const [concluded, setConcluded] = useState<Id | null>(null);
   // Read before the redraw: the dialog's button can fire twice before `sending` shows.
   const sendingRef = useRef(false);
   const dialog = useRef<OverlayModalHandle>(null);
+  // The dialog fades out after a send and its "Enviar" still takes presses meanwhile: those send nothing.
+  const dialogShown = useRef(false);
+  const openDialog = () => {
+    dialogShown.current = true;
+    dialog.current?.open();
+  };
+  const closeDialog = () => {
+    dialogShown.current = false;
+    dialog.current?.close();
+  };
   // Only the episode this screen was opened for: the one held since another opening never shows here.
   const held = hasId(videocast) && sameId(videocast.id, castId) ? videocast : undefined;
 
@@ -69,7 +84,7 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
   };
 
   const handleFinish = async (score: number, comment: string) => {
-    if (sendingRef.current || !held) return;
+    if (sendingRef.current || finishing || !dialogShown.current || !held || finished) return;
     sendingRef.current = true;
     setSending(true);
     const done = await finish({ id: held.id, score, comment });
@@ -78,19 +93,14 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
       setConcluded(held.id);
       flash.showMessage({ message: VIDEOCAST_FINISHED_MESSAGE, type: 'success' });
     }
-    dialog.current?.close();
+    closeDialog();
     sendingRef.current = false;
     setSending(false);
   };
 
   return (
     <View style={{ flex: 1, backgroundColor: held ? '#000' : theme.background }}>
-      <Toolbar
-        navigation={navigation}
-        hideMenu
-        title={held?.name || 'Videocast'}
-        background={held ? '#000' : null}
-      />
+      <Toolbar navigation={navigation} hideMenu title={held?.name || 'Videocast'} background={held ? '#000' : null} />
       {!held && failed ? (
         <LoadFailed text="Não foi possível carregar o videocast." onRetry={retry} />
       ) : !held ? (
@@ -126,7 +136,7 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
                 height={48}
                 disabled={sending}
                 style={{ flex: 1, borderRadius: 8 }}
-                onPress={() => dialog.current?.open()}
+                onPress={openDialog}
               />
             )}
           </View>
