@@ -121,6 +121,9 @@ export function dayShape(value: unknown): CheckinDay | null {
 export const daysShaped = (list: unknown): CheckinDay[] =>
   Array.isArray(list) ? list.map(dayShape).filter((d): d is CheckinDay => d !== null) : [];
 
+/** A stored day list: the days that keep their shape; undefined when it is no list. */
+const storedDays = (value: unknown): CheckinDay[] | undefined => (Array.isArray(value) ? daysShaped(value) : undefined);
+
 /** The mirror with the absence `id` marked justified; the same list when no entry has that id. */
 export function markJustified(days: readonly CheckinDay[], id: unknown): CheckinDay[] {
   const at = days.findIndex(([, entries]) => Array.isArray(entries) && entries.some((e) => e?.id === id));
@@ -282,7 +285,7 @@ export const checkin = defineModel({
       if (marked !== held) actions.setData({ field: 'mirrorCheckins', payload: marked });
     },
   },
-  persist: ['mirrorCheckins', 'photoCheckins', 'accessCheckins'],
+  persist: { mirrorCheckins: storedDays, photoCheckins: storedDays, accessCheckins: storedDays },
 });
 
 /** One page of a day list: page 0 replaces, later pages append, each page's days reversed. */

@@ -30,8 +30,11 @@ export interface ModelDefinition<S extends object, A extends ActionTable<S>, O e
   state: S;
   actions: A;
   operations: O;
-  /** Fields written to storage on change and read back when the store is created. */
-  persist?: readonly (keyof S & string)[];
+  /**
+   * Fields written to storage on change and read back when the store is created, each with the guard that
+   * reads its stored value (as the model's guards read a server answer): undefined when nothing of it can be used.
+   */
+  persist?: { readonly [K in keyof S & string]?: (stored: unknown) => S[K] | undefined };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { enc } from '@/services/ApiClient';
 import { myInstructorService } from '@/services/myInstructor';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
+import { isRecord, textOf } from './serverData';
 
 export interface InstructorMessage {
   id: number | string;
@@ -33,6 +34,30 @@ const initialState = {
 type MyInstructorState = typeof initialState;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/**
+ * A message as the chat can draw it, from the server or from storage: an id (number or text) and a text
+ * (a number is written out); a time that is not text is empty. Anything else is left out.
+ */
+export function instructorMessageOf(value: unknown): InstructorMessage | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, message, createdAt } = value;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) return undefined;
+  if (typeof message !== 'string' && !(typeof message === 'number' && Number.isFinite(message))) return undefined;
+  return {
+    ...value,
+    id,
+    message: textOf(message),
+    createdAt: typeof createdAt === 'string' ? createdAt : '',
+    isInstructor: value.isInstructor === true,
+  };
+}
+
+/** The readable messages of a list; undefined when the value is not a list. */
+export const instructorMessagesOf = (value: unknown): InstructorMessage[] | undefined =>
+  Array.isArray(value)
+    ? value.map(instructorMessageOf).filter((m): m is InstructorMessage => m !== undefined)
+    : undefined;
 
 /** "page=0", then "&search=" with the text when one is given. */
 export const messagesQuery = ({ page = 0, search }: { page?: number; search?: string } = {}) =>
@@ -74,8 +99,10 @@ export const myInstructor = defineModel({
     ): Promise<MessagesPageOutcome | false> {
       try {
         const now = Date.now();
-        const windowStart = await env.storage.getItem<unknown>(MESSAGE_UPDATED_AT_KEY).catch(() => undefined);
-        if (typeof windowStart !== 'number') {
+        const windowStart = await env.storage.readItem(MESSAGE_UPDATED_AT_KEY, (v) =>
+          typeof v === 'number' && Number.isFinite(v) ? v : undefined,
+        );
+        if (windowStart === undefined) {
           env.storage.setItem(MESSAGE_UPDATED_AT_KEY, now).catch(() => undefined);
         } else if (now - windowStart > MESSAGE_WINDOW_MS) {
           actions.setData({ field: 'messages', payload: [] });
@@ -86,8 +113,8 @@ export const myInstructor = defineModel({
         if (!response.ok) return false;
         const answer = (response.data ?? {}) as Partial<InstructorMessagePage>;
         // A page without its list (a proxy's HTML page, say) is a failure: it must not zero the count.
-        if (!Array.isArray(answer.data)) return false;
-        const incoming = answer.data;
+        const incoming = instructorMessagesOf(answer.data);
+        if (!incoming) return false;
         const held = getState().messages;
         const merged = mergeMessages(held, incoming, page);
         if (merged !== held) actions.setData({ field: 'messages', payload: merged });
@@ -140,5 +167,5 @@ export const myInstructor = defineModel({
       return true;
     },
   },
-  persist: ['messages'],
+  persist: { messages: instructorMessagesOf },
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { authArea, mainArea, syncArea } from '@/routes/areas';
-import { AUTH_TOKEN_KEY } from '@/store/Storage';
+import { readStoredToken } from '@/store/Storage';
 import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
 import { BackgroundVideo } from '../BackgroundVideo';
 import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS } from './splashDecision';
@@ -29,10 +29,8 @@ export function SplashScreen() {
   const [syncShown, setSyncShown] = useState(false);
   const mounted = useRef(true);
 
-  const hasToken = useCallback(
-    async () => !!(await storage.getItem<string>(AUTH_TOKEN_KEY).catch(() => undefined)),
-    [storage],
-  );
+  // A stored token that cannot be sent is dropped here, so the student lands on the login.
+  const hasToken = useCallback(async () => !!(await readStoredToken(storage)), [storage]);
 
   const load = useCallback(async () => {
     const tokenStored = await hasToken();

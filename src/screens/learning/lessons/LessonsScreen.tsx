@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
 import { classesKey, type CourseClass, type CourseModule } from '@/store/classes';
-import { FINISHED_LESSONS_COUNT_KEY } from '@/store/content';
+import { FINISHED_LESSONS_COUNT_KEY, readFinishedLessons } from '@/store/content';
 import type { Course, Id } from '@/store/course';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { FeedbackModal } from '../FeedbackModal';
@@ -126,12 +126,9 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
 
   useEffect(() => {
     let live = true;
-    storage
-      .getItem<unknown>(FINISHED_LESSONS_COUNT_KEY)
-      .then((held) => {
-        if (live && shouldAskNps(nps, held)) npsModal.current?.open();
-      })
-      .catch(() => undefined);
+    void readFinishedLessons(storage).then((held) => {
+      if (live && shouldAskNps(nps, held)) npsModal.current?.open();
+    });
     return () => {
       live = false;
     };
