@@ -11,7 +11,6 @@ const initialState = {
   loading: false,
 };
 
-
 /** What `getMe` tells the splash when the server refused the stored token itself. */
 export const TOKEN_REFUSED = 'refused';
 

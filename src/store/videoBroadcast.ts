@@ -112,7 +112,8 @@ export function liveStatusChangeOf(value: unknown): LiveStatusChangedPayload | u
 
 /** A viewer count: a whole number from 0, written as a number or as digits; undefined otherwise. */
 export function viewerCountOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
@@ -149,7 +150,9 @@ export const videoBroadcast = defineModel({
   actions: {
     setData: setDataAction<VideoBroadcastState>(),
     setChat: (state: VideoBroadcastState, entry: LiveChatEntry) => ({ chat: chatWith(state.chat, entry) }),
-    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({ chat: chatWithAll(state.chat, arrived) }),
+    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({
+      chat: chatWithAll(state.chat, arrived),
+    }),
     reset: (_state: VideoBroadcastState, _payload?: unknown): Partial<VideoBroadcastState> => ({
       lives: [],
       currentLive: {},
