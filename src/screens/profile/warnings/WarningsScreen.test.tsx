@@ -123,10 +123,15 @@ describe('WarningsScreen', () => {
     expect(screen.getAllByText('NOVA')).toHaveLength(1);
     // A type outside the table keeps its text, in the theme's primary colour.
     expect(screen.getByText('OUTRO')).toHaveStyle({ color: '#4789EB' });
+    expect(screen.queryByTestId('mark-all-busy')).toBeNull();
     fireEvent.press(screen.getByText('Marcar tudo como lido'));
     fireEvent.press(screen.getByText('Marcar tudo como lido'));
     expect(finishAll).toHaveBeenCalledTimes(1);
+    // Until the server's answer the link shows it is at work.
+    expect(screen.getByTestId('mark-all-busy')).toBeTruthy();
+    expect(screen.getByText('Marcar tudo como lido')).toBeDisabled();
     await act(async () => release());
+    expect(screen.queryByTestId('mark-all-busy')).toBeNull();
     expect(screen.queryByText('NOVA')).toBeNull();
     expect(screen.queryByText('Marcar tudo como lido')).toBeNull();
   });
