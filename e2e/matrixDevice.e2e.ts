@@ -313,9 +313,15 @@ async function slowLine(c: Case) {
 function watchPress({ spinnerOnly, shown }: { spinnerOnly: boolean; shown?: string }) {
   const w = window as unknown as { __press: { at: number; sign: number } };
   w.__press = { at: 0, sign: 0 };
+  // In the window and not under another layer (the tab bar, a sheet): what the student can see.
   const onScreen = (el: Element) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth))
+      return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el.contains(hit) || hit.contains(el));
   };
   let before = new Set<Element>();
   let target: Element | null = null;
@@ -350,14 +356,35 @@ function watchPress({ spinnerOnly, shown }: { spinnerOnly: boolean; shown?: stri
   );
 }
 
+/**
+ * Scrolls the control's list so that only its top edge shows above the list's visible end, as a student
+ * scrolling down meets it, and gives the point of that edge to press.
+ */
+async function barelyInView(control: Locator): Promise<{ x: number; y: number } | null> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((el) => {
+    let box: Element | null = el.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY)))
+      box = box.parentElement;
+    if (!box) return null;
+    const end = Math.min(box.getBoundingClientRect().bottom, innerHeight);
+    box.scrollTop += el.getBoundingClientRect().top - (end - 6);
+    const r = el.getBoundingClientRect();
+    // A list too short to scroll that far shows the control whole: it is pressed as it is.
+    if (Math.abs(r.top - (end - 6)) > 2) return null;
+    return { x: r.width / 2, y: Math.max(1, Math.min(r.height - 1, end - 3 - r.top)) };
+  });
+}
+
 async function pressWaitingForServer(
   c: Case,
   control: Locator,
-  options: { spinnerOnly?: boolean; shown?: string } = {},
+  options: { spinnerOnly?: boolean; shown?: string; edge?: boolean } = {},
 ) {
-  await control.scrollIntoViewIfNeeded();
+  const position = options.edge ? await barelyInView(control) : undefined;
+  if (!position) await control.scrollIntoViewIfNeeded();
   await c.page.evaluate(watchPress, { spinnerOnly: !!options.spinnerOnly, shown: options.shown });
-  await control.click();
+  await control.click(position ? { position } : undefined);
   const handle = await c.page.waitForFunction(
     () => {
       const p = (window as unknown as { __press: { at: number; sign: number } }).__press;
@@ -377,6 +404,8 @@ interface SlowRoad {
   control: (page: Page) => Locator;
   spinnerOnly?: boolean;
   shown?: string;
+  /** Pressed at its top edge, the rest of it still below the list's visible end. */
+  edge?: boolean;
   /** The road completes on the slow line. */
   done: (c: Case) => Promise<void>;
 }
@@ -403,7 +432,47 @@ const slowRoads: SlowRoad[] = [
     },
     control: (page) => visibleText(page, 'Carregar mais'),
     spinnerOnly: true,
+    edge: true,
     done: (c) => c.page.getByTestId('warning-card-274').waitFor({ state: 'attached', timeout: 20000 }),
+  },
+  {
+    name: 'ponto: fotográfico, Carregar mais, com o spinner na tela',
+    reach: async (c) => {
+      await openCheckins(c);
+      await c.page.getByRole('tab', { name: 'Fotográfico' }).click();
+      await visibleText(c.page, 'Carregar mais').waitFor();
+    },
+    control: (page) => visibleText(page, 'Carregar mais'),
+    spinnerOnly: true,
+    edge: true,
+    // 30 photo days: the second page is the last.
+    done: (c) => visibleText(c.page, 'Carregar mais').waitFor({ state: 'detached', timeout: 20000 }),
+  },
+  {
+    name: 'aulas de um curso: Carregar mais, com o spinner na tela',
+    reach: async (c) => {
+      await openCourse(c, 11);
+      await c.page.getByText('Módulo 1 - Fundamentos').first().waitFor();
+      await c.page.getByTestId('load-more').waitFor();
+    },
+    control: (page) => page.getByTestId('load-more'),
+    spinnerOnly: true,
+    edge: true,
+    // 30 classes: the second page is the last.
+    done: (c) => c.page.getByTestId('load-more').waitFor({ state: 'detached', timeout: 20000 }),
+  },
+  {
+    name: 'desempenho de um curso: Carregar mais, com o spinner na tela',
+    reach: async (c) => {
+      await enterApp(c);
+      await openTab(c, 'MAIN_PERFORMANCE');
+      await c.page.getByTestId('performance-card-11').click();
+      await c.page.getByTestId('performance-more').waitFor();
+    },
+    control: (page) => page.getByTestId('performance-more'),
+    spinnerOnly: true,
+    edge: true,
+    done: (c) => c.page.getByTestId('performance-more').waitFor({ state: 'detached', timeout: 20000 }),
   },
   {
     name: 'ao vivo: o cartão da Home',
@@ -475,6 +544,13 @@ describe('dispositivo: linha lenta (1,6 s de latência) nas ações que esperam 
           await pressWaitingForServer(c, road.control(c.page), road);
           await road.done(c);
           await expectSound(c, road.name);
+        } catch (error) {
+          // MATRIX_SHOTS=folder keeps a picture of each failing case.
+          if (process.env.MATRIX_SHOTS)
+            await c.page
+              .screenshot({ path: `${process.env.MATRIX_SHOTS}/device-${road.name}.png`.replace(/[:, ]/g, '_') })
+              .catch(() => undefined);
+          throw error;
         } finally {
           await closeCase(c);
         }

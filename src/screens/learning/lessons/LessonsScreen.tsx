@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type FlatList, type SectionList as NativeSectionList } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { Button } from '@/components/Button';
 import { Empty } from '@/components/Empty';
-import { List } from '@/components/List';
+import { List, useListEnd } from '@/components/List';
 import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -137,6 +137,9 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   }, [nextClassId]);
 
   const handleRefresh = loadFirstPage;
+  // Only one of the two lists is drawn at a time; "Carregar mais" shows the end of whichever it is.
+  const flatEnd = useListEnd<FlatList<CourseClass>>();
+  const sectionedEnd = useListEnd<NativeSectionList<CourseClass, ModuleSection>>();
 
   // The counter moves on only with a page that loaded; a failed one can be asked for again.
   const handlePage = useCallback(async () => {
@@ -180,6 +183,12 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
     </View>
   );
 
+  const loadMore = () => {
+    flatEnd.showEnd();
+    sectionedEnd.showEnd();
+    void handlePage();
+  };
+
   const footer = (
     <View style={{ marginTop: 8 }}>
       {hasMorePages(count, page) ? (
@@ -192,7 +201,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
           style={{ marginBottom: 16 }}
           loading={loadingMore}
           disabled={loadingMore}
-          onPress={handlePage}
+          onPress={loadMore}
           testID="load-more"
         />
       ) : null}
@@ -219,6 +228,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
           ) : moduleMode ? (
             <SectionList<CourseClass, ModuleSection>
               key={String(openModule)}
+              listRef={sectionedEnd.listRef}
               data={sections}
               keyExtractor={keyOf}
               renderHeader={header}
@@ -247,6 +257,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
             />
           ) : (
             <List<CourseClass>
+              listRef={flatEnd.listRef}
               data={classes}
               keyExtractor={keyOf}
               renderHeader={header}

@@ -92,6 +92,18 @@ describe('WarningsScreen', () => {
     expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
 
+  it('shows the list end whole as "Carregar mais" is pressed, so its spinner is on the screen', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const t = mountList({ 0: page(1, 25) }, 60);
+    await act(async () => undefined);
+    t.get.mockImplementationOnce(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+    expect(screen.getByTestId('load-more')).toBeDisabled();
+    scrollToEnd.mockRestore();
+  });
+
   it('ignores a second press while a page loads', async () => {
     const t = mountList({ 0: page(1, 25) }, 60);
     await act(async () => undefined);

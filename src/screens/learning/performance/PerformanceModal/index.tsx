@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View, type FlatList } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { List } from '@/components/List';
+import { List, useListEnd } from '@/components/List';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import type { CourseClass } from '@/store/classes';
@@ -57,9 +57,11 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
   }, [fetchPage, gradeId, courseId, attempt]);
 
   // The page number moves on only with a page that loaded; the rows shown stay whatever happens.
+  const { listRef, showEnd } = useListEnd<FlatList<CourseClass>>();
   const loadMore = async () => {
     if (pageBusy.current) return;
     pageBusy.current = true;
+    showEnd();
     setPageLoading(true);
     const next = await fetchPage({ gradeId, courseId, page: page + 1 });
     if (live.current) {
@@ -142,7 +144,15 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         onPress={onClose}
-        style={{ position: 'absolute', top: 0, right: 0, padding: 8, backgroundColor: '#1E2C38', borderBottomLeftRadius: 20, zIndex: 1 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          padding: 8,
+          backgroundColor: '#1E2C38',
+          borderBottomLeftRadius: 20,
+          zIndex: 1,
+        }}
       >
         <MaterialCommunityIcons name="close" size={20} color={theme.text.primary} />
       </TouchableOpacity>
@@ -155,6 +165,7 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
         </View>
       ) : (
         <List<CourseClass>
+          listRef={listRef}
           testID="performance-classes"
           data={classes}
           keyExtractor={(item, index) => `${item.id}-${index}`}
