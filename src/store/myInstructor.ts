@@ -140,7 +140,9 @@ export const myInstructor = defineModel({
       }
       const { messages, count } = getState();
       actions.setData({ field: 'count', payload: count + 1 });
-      actions.setData({ field: 'messages', payload: [response.data as InstructorMessage, ...messages] });
+      // Sent all the same; a stored message the chat cannot draw waits for the next refresh to list it.
+      const sent = instructorMessageOf(response.data);
+      if (sent) actions.setData({ field: 'messages', payload: [sent, ...messages] });
       return true;
     },
 
