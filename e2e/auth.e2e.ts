@@ -126,7 +126,7 @@ describe('sign-in roads', () => {
 
   it('the sync screen shows its error when the user cannot load, and "Tentar novamente" gets in', async () => {
     await storeToken(s);
-    s.server.control.force('/api/user', { status: 404, body: { message: 'Indisponível' } }, 'GET');
+    s.server.control.force('/api/user', { status: 500, body: { message: 'Indisponível' } }, 'GET');
     await s.open();
     await s.page.getByText('Ops...').waitFor({ timeout: 15000 });
     s.server.control.reset();

@@ -228,7 +228,7 @@ async function responsive(page: Page): Promise<boolean> {
 }
 
 /** What every case must hold, whatever the fault. */
-async function expectSound(c: Case, label: string) {
+export async function expectSound(c: Case, label: string) {
   const problems: string[] = [];
   if (c.pageErrors.length) problems.push(`erro na página: ${c.pageErrors.map((e) => e.message).join('; ')}`);
   if (!(await responsive(c.page))) problems.push('página travada');

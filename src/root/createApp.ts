@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/createStore';
 import type { AppEnv, PlatformServices } from '@/store/env';
 import { StoreModels, type AppStore } from '@/store/models';
 import { signOut } from '@/store/signOut';
-import { AUTH_TOKEN_KEY, createStorage, createMemoryBackend, type Storage } from '@/store/Storage';
+import { createStorage, createMemoryBackend, readStoredToken, type Storage } from '@/store/Storage';
 import { createFlashMessages, type BannerOptions, type FlashMessages } from './FlashMessages';
 
 export interface AppParts {
@@ -59,6 +59,6 @@ export function createApp(parts: AppParts = {}): App {
   const env: AppEnv = { api, storage, flash, navigation, push, settings, platform: parts.platform ?? {} };
   const store = createAppStore(StoreModels, env);
   storage.attachModels(() => store.models as never);
-  const live = createLiveSocket({ url: settings.API_URL, readToken: () => storage.getItem(AUTH_TOKEN_KEY) });
+  const live = createLiveSocket({ url: settings.API_URL, readToken: () => readStoredToken(storage) });
   return { env, store, api, storage, flash, navigation, live, signOut: out };
 }

@@ -2,7 +2,7 @@ import { create, type ApiResponse as SauceResponse } from 'apisauce';
 
 import type { FlashMessages } from '@/root/FlashMessages';
 import type { NavigationService } from '@/routes/NavigationService';
-import { AUTH_TOKEN_KEY, type Storage } from '@/store/Storage';
+import { AUTH_TOKEN_KEY, readStoredToken, type Storage } from '@/store/Storage';
 import { watchUpload } from './uploadWatch';
 
 export type ApiResponse<T = any, E = any> = SauceResponse<T, E>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -98,15 +98,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     return { ...response, problem: 'TIMEOUT_ERROR' } as typeof response;
   };
 
-  const readToken = async (): Promise<string | undefined> => {
-    try {
-      const token = await storage.getItem<unknown>(AUTH_TOKEN_KEY);
-      return typeof token === 'string' && token ? token : undefined;
-    } catch {
-      // An undecodable stored token counts as none: a request never raises.
-      return undefined;
-    }
-  };
+  // A stored token that cannot be sent counts as none (and is dropped): a request never raises.
+  const readToken = () => readStoredToken(storage);
 
   sauce.addAsyncRequestTransform(async (request) => {
     const headers = (request.headers ?? {}) as Record<string, unknown>;

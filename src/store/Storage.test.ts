@@ -1,5 +1,5 @@
 import { StoreModels } from './models';
-import { createMemoryBackend, createStorage } from './Storage';
+import { createMemoryBackend, createStorage, readStoredToken, TOKEN_MAX_LENGTH } from './Storage';
 
 // The order in which a sign-out resets the models; main keeps its busy flag.
 const RESET_ORDER = [
@@ -43,12 +43,63 @@ describe('Storage', () => {
     await expect(storage.getItem('@KEY')).resolves.toEqual(value);
   });
 
-  it('gives nothing for a missing key or an empty text, and fails on text that is not JSON', async () => {
-    const backend = createMemoryBackend({ '@EMPTY': '', '@BROKEN': '{nope' });
-    const storage = createStorage(backend);
+  it('gives nothing for a missing key or an empty text', async () => {
+    const storage = createStorage(createMemoryBackend({ '@EMPTY': '' }));
     await expect(storage.getItem('@MISSING')).resolves.toBeUndefined();
     await expect(storage.getItem('@EMPTY')).resolves.toBeUndefined();
-    await expect(storage.getItem('@BROKEN')).rejects.toThrow();
+  });
+
+  describe('a value an old install, a crash mid-write or a full disk left behind', () => {
+    it.each([
+      ['text that is not JSON', '@CHECKIN_ACCESSED', '{"a":[1,2'],
+      ['a cut-off record', '@FINISHED_LESSONS_COUNT', '{"n":'],
+      ['a token that is not JSON', '@AUTH_TOKEN', 'tok-"'],
+    ])('reads %s as absent and removes it, leaving the other keys', async (_label, key, text) => {
+      const kv = createMemoryBackend({ [key]: text, other: '1' });
+      const secure = createMemoryBackend(key === '@AUTH_TOKEN' ? { [key]: text } : {});
+      const storage = createStorage(kv, secure);
+      await expect(storage.getItem(key)).resolves.toBeUndefined();
+      expect(kv.data.has(key) || secure.data.has(key)).toBe(false);
+      expect(kv.data.get('other')).toBe('1');
+    });
+
+    it('reads through a guard: what it cannot use is removed, what it can is kept', async () => {
+      const kv = createMemoryBackend({ '@SEEN': '"sim"', '@COUNT': '3' });
+      const storage = createStorage(kv);
+      const isTrue = (v: unknown) => (v === true ? v : undefined);
+      const isCount = (v: unknown) => (typeof v === 'number' ? v : undefined);
+      await expect(storage.readItem('@SEEN', isTrue)).resolves.toBeUndefined();
+      await expect(storage.readItem('@COUNT', isCount)).resolves.toBe(3);
+      expect([...kv.data.keys()]).toEqual(['@COUNT']);
+    });
+
+    it('reads as absent when the platform storage itself fails', async () => {
+      const kv = createMemoryBackend();
+      kv.getItem = async () => {
+        throw new Error('disco cheio');
+      };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(createStorage(kv).getItem('@TENANT')).resolves.toBeUndefined();
+      warn.mockRestore();
+    });
+  });
+
+  describe('the stored token', () => {
+    it.each<[string, boolean, unknown]>([
+      ['a token the server issued', true, 'tok-101-a1b2c3'],
+      ['a token of the longest length sent', true, 'x'.repeat(TOKEN_MAX_LENGTH)],
+      ['a token too long for a request header', false, 'x'.repeat(2 * 1024 * 1024)],
+      ['a number', false, 12345],
+      ['a record', false, { token: 'tok' }],
+      ['a text of blanks', false, '   '],
+      ['a text with a line break', false, 'tok\r\nx-admin: 1'],
+      ['a text outside ASCII', false, 'tok-ção'],
+    ])('%s: kept = %s', async (_label, kept, value) => {
+      const secure = createMemoryBackend({ '@AUTH_TOKEN': JSON.stringify(value) });
+      const storage = createStorage(createMemoryBackend(), secure);
+      await expect(readStoredToken(storage)).resolves.toBe(kept ? value : undefined);
+      expect(secure.data.has('@AUTH_TOKEN')).toBe(kept);
+    });
   });
 
   it('keeps the token in the secure backend under the same key', async () => {

@@ -5,6 +5,18 @@ export const AUTH_TOKEN_KEY = '@AUTH_TOKEN';
 /** The one key a sign-out keeps. */
 export const KEPT_KEY = 'tenant';
 
+/** A longer authorization header is refused by servers and proxies before they read it (431). */
+export const TOKEN_MAX_LENGTH = 8192;
+
+/** A token the authorization header can carry: header-safe ASCII text of a length servers take. */
+export const sendableToken = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length <= TOKEN_MAX_LENGTH && /^[\x20-\x7e]*[\x21-\x7e][\x20-\x7e]*$/.test(value)
+    ? value
+    : undefined;
+
+/** The stored login token, or nothing; a stored value that cannot be sent is dropped on the way. */
+export const readStoredToken = (storage: Pick<Storage, 'readItem'>) => storage.readItem(AUTH_TOKEN_KEY, sendableToken);
+
 /** Models reset by a sign-out, in this order. */
 export const SIGN_OUT_RESET_ORDER = [
   'advertence',
@@ -29,8 +41,17 @@ export interface ResettableModels {
   [key: string]: { reset?: (payload?: unknown) => void } | undefined;
 }
 
+/** Reads a stored value as its caller can use it, or gives undefined for anything else. */
+export type StoredGuard<T> = (value: unknown) => T | undefined;
+
 export interface Storage {
+  /**
+   * The stored value; nothing for a missing key or an empty text. Never fails: a value that is not JSON
+   * is removed and reads as absent, and a failing platform storage reads as absent.
+   */
   getItem<T = unknown>(key: string): Promise<T | undefined>;
+  /** The stored value as `guard` reads it; a value it cannot read is removed and reads as absent. */
+  readItem<T>(key: string, guard: StoredGuard<T>): Promise<T | undefined>;
   setItem(key: string, value: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiRemove(): Promise<void>;
@@ -70,11 +91,35 @@ export function createStorage(kv: KeyValueBackend, secure?: SecureBackend): Stor
     for (const key of SIGN_OUT_RESET_ORDER) all[key]?.reset?.({});
   };
 
-  return {
-    async getItem<T>(key: string) {
-      const text = await rawGet(key);
-      if (text == null || text === '') return undefined;
+  // What an old install, a crash mid-write or a full disk left behind must not stay to fail every start.
+  const drop = (key: string) =>
+    (isSecret(key) ? upgraded().then(() => secure!.removeItem(key)) : kv.removeItem(key)).catch(() => undefined);
+
+  const getItem = async <T>(key: string): Promise<T | undefined> => {
+    let text: string | null;
+    try {
+      text = await rawGet(key);
+    } catch (error) {
+      console.warn('Falha ao ler o armazenamento local', error);
+      return undefined;
+    }
+    if (text == null || text === '') return undefined;
+    try {
       return JSON.parse(text) as T;
+    } catch {
+      await drop(key);
+      return undefined;
+    }
+  };
+
+  return {
+    getItem,
+    async readItem<T>(key: string, guard: StoredGuard<T>) {
+      const value = await getItem<unknown>(key);
+      if (value === undefined) return undefined;
+      const read = guard(value);
+      if (read === undefined) await drop(key);
+      return read;
     },
     async setItem(key, value) {
       const text = JSON.stringify(value);
@@ -110,7 +155,9 @@ export function createStorage(kv: KeyValueBackend, secure?: SecureBackend): Stor
 }
 
 /** An in-memory backend: tests, and a fallback where the platform storage is missing. */
-export function createMemoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
+export function createMemoryBackend(
+  initial: Record<string, string> = {},
+): KeyValueBackend & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

@@ -131,7 +131,6 @@ export function fileCheckin(days: readonly CheckinDay[], entry: CheckinEntry): C
   return held.map((d, i) => (i === at ? [d[0], [...d[1], typed(d[1].length)]] : d));
 }
 
-
 /**
  * A day as the screens can draw it: [day text, list of entry records]. Anything else the server (or an
  * older stored list) holds becomes an empty day or is left out, so no screen maps over a wrong shape.
@@ -146,6 +145,9 @@ export function dayShape(value: unknown): CheckinDay | null {
 /** The days of a list that keep their shape. */
 export const daysShaped = (list: unknown): CheckinDay[] =>
   Array.isArray(list) ? list.map(dayShape).filter((d): d is CheckinDay => d !== null) : [];
+
+/** A stored day list: the days that keep their shape; undefined when it is no list. */
+const storedDays = (value: unknown): CheckinDay[] | undefined => (Array.isArray(value) ? daysShaped(value) : undefined);
 
 /** The mirror with the absence `id` marked justified; the same list when no entry has that id. */
 export function markJustified(days: readonly CheckinDay[], id: unknown): CheckinDay[] {
@@ -315,7 +317,7 @@ export const checkin = defineModel({
       if (marked !== held) actions.setData({ field: 'mirrorCheckins', payload: marked });
     },
   },
-  persist: ['mirrorCheckins', 'photoCheckins', 'accessCheckins'],
+  persist: { mirrorCheckins: storedDays, photoCheckins: storedDays, accessCheckins: storedDays },
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -79,6 +79,9 @@ export interface ContentReportPayload extends LessonKey {
 
 export const FINISHED_LESSONS_COUNT_KEY = '@FINISHED_LESSONS_COUNT';
 export const feedbackVideoKey = (contentId: Id) => `@FEEDBACK_VIDEO_${contentId}`;
+/** Whether that video was rated: the text "true"; anything else stored there is dropped. */
+export const readVideoRated = (storage: AppEnv['storage'], contentId: Id) =>
+  storage.readItem(feedbackVideoKey(contentId), (v) => (v === 'true' ? v : undefined));
 const FALLBACK = 'Ocorreu um erro inesperado';
 
 const initialState = {
@@ -91,11 +94,16 @@ type ContentState = typeof initialState;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
+/** The classes finished since the last platform rating; a stored value that is no count is dropped. */
+export const readFinishedLessons = (storage: AppEnv['storage']) =>
+  storage.readItem(FINISHED_LESSONS_COUNT_KEY, (v) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined,
+  );
+
 /** One more finished class since the last platform rating; an absent or unreadable count is 0. */
 async function countFinishedLesson(storage: AppEnv['storage']): Promise<void> {
   try {
-    const held = await storage.getItem<unknown>(FINISHED_LESSONS_COUNT_KEY).catch(() => undefined);
-    const count = typeof held === 'number' && Number.isFinite(held) ? held : 0;
+    const count = (await readFinishedLessons(storage)) ?? 0;
     await storage.setItem(FINISHED_LESSONS_COUNT_KEY, count + 1);
   } catch {
     // The count only paces the platform rating; losing one step is harmless.

@@ -8,6 +8,8 @@ import { defineModel, pagedList, resetFields } from './defineModel';
 import type { AppEnv } from './env';
 import { createMemoryBackend, createStorage } from './Storage';
 
+const storedText = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
 const initial = { items: [] as number[], count: 0, loading: false, note: 'x', draft: '' };
 
 // A small model shaped like the app's paged models, with an answer each test sets.
@@ -29,7 +31,10 @@ const sample = defineModel({
         actions.setLoading(false);
         return false;
       }
-      actions.setList({ items: pagedList(getState().items, response.data?.list, page), count: response.data?.count ?? 0 });
+      actions.setList({
+        items: pagedList(getState().items, response.data?.list, page),
+        count: response.data?.count ?? 0,
+      });
       actions.setLoading(false);
       return true;
     },
@@ -37,7 +42,7 @@ const sample = defineModel({
       throw new Error('boom');
     },
   },
-  persist: ['note', 'draft'],
+  persist: { note: storedText, draft: storedText },
 });
 
 function envWith(storage = createStorage(createMemoryBackend())): AppEnv {
@@ -126,5 +131,37 @@ describe('store', () => {
     store.models.sample.setNote('novo');
     await store.restored;
     expect(store.getState().sample).toMatchObject({ note: 'novo', draft: 'antigo' });
+  });
+  describe('a spoiled stored slice', () => {
+    it.each<[string, string, Record<string, string> | undefined, { note: string; draft: string }]>([
+      [
+        'a field that cannot be read',
+        '{"note":{"x":1},"draft":"rascunho"}',
+        { note: 'x', draft: 'rascunho' },
+        { note: 'x', draft: 'rascunho' },
+      ],
+      ['a slice that is not a record', '[1,2]', undefined, { note: 'x', draft: '' }],
+      ['a slice with nothing readable', '{"note":5,"draft":null}', undefined, { note: 'x', draft: '' }],
+      ['a slice that is not JSON', '{"note":"gu', undefined, { note: 'x', draft: '' }],
+    ])(
+      '%s: keeps what reads, rewrites the key without the rest or removes it',
+      async (_label, text, rewritten, shown) => {
+        const backend = createMemoryBackend({ sample: text, other: '1' });
+        const store = make(envWith(createStorage(backend)));
+        await store.restored;
+        expect(store.getState().sample).toMatchObject(shown);
+        const stored = backend.data.get('sample');
+        expect(stored === undefined ? undefined : JSON.parse(stored)).toEqual(rewritten);
+        expect(backend.data.get('other')).toBe('1');
+      },
+    );
+
+    it('stores a field written meanwhile again, though the spoiled copy was removed', async () => {
+      const backend = createMemoryBackend({ sample: '{"note":' });
+      const store = make(envWith(createStorage(backend)));
+      store.models.sample.setNote('novo');
+      await store.restored;
+      expect(JSON.parse(backend.data.get('sample')!)).toEqual({ note: 'novo', draft: '' });
+    });
   });
 });

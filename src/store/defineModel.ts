@@ -26,12 +26,19 @@ export type Operation<S, A> = (
   env: AppEnv,
 ) => Promise<Any>;
 
-export interface ModelDefinition<S extends object, A extends ActionTable<S>, O extends Record<string, Operation<S, A>>> {
+export interface ModelDefinition<
+  S extends object,
+  A extends ActionTable<S>,
+  O extends Record<string, Operation<S, A>>,
+> {
   state: S;
   actions: A;
   operations: O;
-  /** Fields written to storage on change and read back when the store is created. */
-  persist?: readonly (keyof S & string)[];
+  /**
+   * Fields written to storage on change and read back when the store is created, each with the guard that
+   * reads its stored value (as the model's guards read a server answer): undefined when nothing of it can be used.
+   */
+  persist?: { readonly [K in keyof S & string]?: (stored: unknown) => S[K] | undefined };
 }
 
 /**
@@ -45,7 +52,10 @@ export function defineModel<S extends object, A extends ActionTable<S>, O extend
 }
 
 /** `reset` for the fields a model's sign-out lists; any payload is ignored. */
-export function resetFields<S extends object>(initial: S, fields: readonly (keyof S)[] = Object.keys(initial) as (keyof S)[]) {
+export function resetFields<S extends object>(
+  initial: S,
+  fields: readonly (keyof S)[] = Object.keys(initial) as (keyof S)[],
+) {
   return (_state: S, _payload?: unknown): Partial<S> => {
     const patch: Partial<S> = {};
     for (const f of fields) patch[f] = initial[f];

@@ -55,7 +55,10 @@ describe('merging a page of messages', () => {
   });
 
   it('page 0 keeps in front a held message newer than the page, sent while it was on its way', () => {
-    const at = (id: string, minute: number) => ({ ...msg(id), createdAt: `2026-03-10T12:${String(minute).padStart(2, '0')}:00.000Z` });
+    const at = (id: string, minute: number) => ({
+      ...msg(id),
+      createdAt: `2026-03-10T12:${String(minute).padStart(2, '0')}:00.000Z`,
+    });
     const held = [at('sent', 30), at('A', 1)];
     const page = [at('B', 10), at('C', 20), at('sent', 30)];
     expect(mergeMessages(held, page, 0).map((m) => m.id)).toEqual(['sent', 'C', 'B', 'A']);
@@ -170,6 +173,25 @@ describe('chat with the institute', () => {
     expect(await models().sendMessage(payload)).toBe(false);
     expect(messages()).toEqual([['danger', 'Informe uma mensagem']]);
     expect(await serverChat()).toBe(40);
+  });
+
+  it('leaves out the entries of a page the chat cannot draw and keeps the rest', async () => {
+    const good = { id: 5, message: 'Olá', createdAt: '2026-03-05T14:07:00Z', isInstructor: true };
+    const data = [null, 'x', { id: null, message: 'sem id' }, { id: 6, message: { html: '<b>' } }, good];
+    server.control.force('/api/chat-instructor', { status: 200, body: { data, count: 5 } }, 'GET');
+    expect(await models().getMessages({ page: 0 })).toEqual({ status: true, newPage: false });
+    expect(held().messages).toEqual([good]);
+  });
+
+  it('counts a send the server took but answered with a record it cannot draw, and lists nothing unreadable', async () => {
+    server.control.force(
+      '/api/chat-instructor',
+      { status: 201, body: { id: 7, message: { html: '<b>oi</b>' } } },
+      'POST',
+    );
+    expect(await models().sendMessage({ message: 'oi' })).toBe(true);
+    expect(held().messages).toEqual([]);
+    expect(held().count).toBe(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { enc } from '@/services/ApiClient';
 import { myInstructorService } from '@/services/myInstructor';
 import { defineModel, errorMessage, resetFields, setDataAction } from './defineModel';
 import { type Generations, openGenerationAction, startLoad } from './listGeneration';
-import { isRecord, recordsOf } from './serverData';
+import { isRecord, textOf } from './serverData';
 
 export interface InstructorMessage {
   id: number | string;
@@ -36,6 +36,30 @@ const initialState = {
 type MyInstructorState = typeof initialState;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/**
+ * A message as the chat can draw it, from the server or from storage: an id (number or text) and a text
+ * (a number is written out); a time that is not text is empty. Anything else is left out.
+ */
+export function instructorMessageOf(value: unknown): InstructorMessage | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, message, createdAt } = value;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) return undefined;
+  if (typeof message !== 'string' && !(typeof message === 'number' && Number.isFinite(message))) return undefined;
+  return {
+    ...value,
+    id,
+    message: textOf(message),
+    createdAt: typeof createdAt === 'string' ? createdAt : '',
+    isInstructor: value.isInstructor === true,
+  };
+}
+
+/** The readable messages of a list; undefined when the value is not a list. */
+export const instructorMessagesOf = (value: unknown): InstructorMessage[] | undefined =>
+  Array.isArray(value)
+    ? value.map(instructorMessageOf).filter((m): m is InstructorMessage => m !== undefined)
+    : undefined;
 
 /** "page=0", then "&search=" with the text when one is given. */
 export const messagesQuery = ({ page = 0, search }: { page?: number; search?: string } = {}) =>
@@ -80,8 +104,10 @@ export const myInstructor = defineModel({
       const current = startLoad(actions, getState, 'messages', page);
       try {
         const now = Date.now();
-        const windowStart = await env.storage.getItem<unknown>(MESSAGE_UPDATED_AT_KEY).catch(() => undefined);
-        if (typeof windowStart !== 'number') {
+        const windowStart = await env.storage.readItem(MESSAGE_UPDATED_AT_KEY, (v) =>
+          typeof v === 'number' && Number.isFinite(v) ? v : undefined,
+        );
+        if (windowStart === undefined) {
           env.storage.setItem(MESSAGE_UPDATED_AT_KEY, now).catch(() => undefined);
         } else if (now - windowStart > MESSAGE_WINDOW_MS) {
           actions.setData({ field: 'messages', payload: [] });
@@ -91,8 +117,8 @@ export const myInstructor = defineModel({
         const response = await myInstructorService(env.api).getMessages(messagesQuery({ page, search }));
         if (!response.ok || !current()) return false;
         const answer = (isRecord(response.data) ? response.data : {}) as Partial<InstructorMessagePage>;
-        const incoming = recordsOf<InstructorMessage>(answer.data);
         // A page without its list (a proxy's HTML page, say) is a failure: it must not zero the count.
+        const incoming = instructorMessagesOf(answer.data);
         if (!incoming) return false;
         const held = getState().messages;
         const merged = mergeMessages(held, incoming, page);
@@ -117,12 +143,13 @@ export const myInstructor = defineModel({
         env.flash.showMessage({ message: errorMessage(response.data, 'Ocorreu um erro inesperado'), type: 'danger' });
         return false;
       }
-      const sent = response.data as InstructorMessage;
+      // Sent all the same; a stored message the chat cannot draw waits for the next refresh to list it.
+      const sent = instructorMessageOf(response.data);
       const { messages, count } = getState();
       // A reload of the newest page that landed first already holds it, and counted it.
-      if (messages.some((m) => String(m.id) === String(sent.id))) return true;
+      if (sent && messages.some((m) => String(m.id) === String(sent.id))) return true;
       actions.setData({ field: 'count', payload: count + 1 });
-      actions.setData({ field: 'messages', payload: [sent, ...messages] });
+      if (sent) actions.setData({ field: 'messages', payload: [sent, ...messages] });
       return true;
     },
 
@@ -149,5 +176,5 @@ export const myInstructor = defineModel({
       return true;
     },
   },
-  persist: ['messages'],
+  persist: { messages: instructorMessagesOf },
 });

@@ -58,6 +58,8 @@ describe('getTenant', () => {
     stored: Record<string, string>;
     expected: Tenant;
     device?: BuildHeaders;
+    /** The stored copy cannot be read and is removed. */
+    dropped?: boolean;
   };
   const unknownTenant: BuildHeaders = { appVersion: '1.0.0', osName: 'ANDROID', bundleId: 'br.com.velmor.outro' };
   const failing = (s: DevServer) => s.control.force('/api/tenant', { status: 500 });
@@ -87,6 +89,8 @@ describe('getTenant', () => {
       arrange: failing,
       stored: { [TENANT_STORAGE_KEY]: '"{broken' },
       expected: BuiltInTenantConfig,
+      // It would fail every start: it goes.
+      dropped: true,
     },
     {
       label: 'an unknown tenant header (404): the built-in tenant',
@@ -95,7 +99,7 @@ describe('getTenant', () => {
       expected: BuiltInTenantConfig,
       device: unknownTenant,
     },
-  ])('$label', async ({ arrange, stored, expected, device }) => {
+  ])('$label', async ({ arrange, stored, expected, device, dropped }) => {
     arrange(server);
     const { app, keyValue, state } = build(stored, device);
     const writes: string[] = [];
@@ -109,7 +113,7 @@ describe('getTenant', () => {
     await settle();
     // A fall-back never rewrites the stored copy.
     expect(writes).not.toContain(TENANT_STORAGE_KEY);
-    expect(keyValue.data.get(TENANT_STORAGE_KEY)).toBe(stored[TENANT_STORAGE_KEY]);
+    expect(keyValue.data.get(TENANT_STORAGE_KEY)).toBe(dropped ? undefined : stored[TENANT_STORAGE_KEY]);
   });
 
   it('gives the built-in theme override when it falls back on the built-in tenant', async () => {

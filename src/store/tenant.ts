@@ -17,19 +17,20 @@ const initialState = {
   loading: false,
 };
 
-
 /**
  * The stored copy is the record's JSON text stored as JSON once more (earlier installs wrote it so):
  * the storage decodes one layer, this the other. An undecodable copy counts as none.
  */
-export async function readStoredTenant(storage: Storage): Promise<Tenant | undefined> {
-  try {
-    const stored = await storage.getItem<unknown>(TENANT_STORAGE_KEY);
-    const record = typeof stored === 'string' ? JSON.parse(stored) : stored;
+export function readStoredTenant(storage: Storage): Promise<Tenant | undefined> {
+  return storage.readItem(TENANT_STORAGE_KEY, (stored) => {
+    let record = stored;
+    try {
+      if (typeof stored === 'string') record = JSON.parse(stored);
+    } catch {
+      return undefined;
+    }
     return isRecord(record) ? (record as Tenant) : undefined;
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 export function writeStoredTenant(storage: Storage, tenant: Tenant): Promise<void> {
@@ -68,5 +69,9 @@ export const tenant = defineModel({
       }
     },
   },
-  persist: ['tenant', 'features', 'theme'],
+  persist: {
+    tenant: (v) => (isRecord(v) ? (v as Tenant) : undefined),
+    features: (v) => (isRecord(v) ? v : undefined),
+    theme: (v) => (v === null || isRecord(v) ? (v as Tenant['theme']) : undefined),
+  },
 });

@@ -3,7 +3,7 @@ import { createApp, type App } from '@/root/createApp';
 import type { BannerOptions } from '@/root/FlashMessages';
 import { createSettings } from '@/config/settings';
 import type { NavigatorHandle } from '@/routes/NavigationService';
-import type { UserAccount, UserAddress } from './user';
+import { TOKEN_REFUSED, type UserAccount, type UserAddress } from './user';
 
 let server: DevServer;
 let app: App;
@@ -84,6 +84,25 @@ describe('getMe', () => {
     expect(held()).toEqual({ user: before, loading: false });
     expect(resets).toEqual([]);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('getMe with a stored token the server refuses', () => {
+  it.each<[number, object | undefined, boolean]>([
+    [431, undefined, true],
+    [400, { message: 'Token inválido.' }, true],
+    [403, { message: 'Proibido.' }, true],
+    [404, undefined, true],
+    [403, { status: 'OUT_OF_SCHEDULE', message: 'Fora do horário.' }, false],
+    [408, undefined, false],
+    [429, undefined, false],
+    [499, undefined, false],
+    [500, undefined, false],
+    [503, undefined, false],
+  ])('a %i answer (%j) tells the splash the token is refused: %s', async (status, body, refused) => {
+    await signIn(101);
+    server.control.force('/api/user', { status, body });
+    await expect(models().getMe()).resolves.toBe(refused ? TOKEN_REFUSED : undefined);
   });
 });
 

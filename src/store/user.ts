@@ -11,6 +11,19 @@ const initialState = {
   loading: false,
 };
 
+/** What `getMe` tells the splash when the server refused the stored token itself. */
+export const TOKEN_REFUSED = 'refused';
+
+/**
+ * A 4xx that no rule of the HTTP client acts on and that time does not mend: the stored token is not
+ * accepted (a 431 for a header too large, a 400 or 403 for a token the server cannot read), so asking
+ * again can only end the same way.
+ */
+export function refusesToken({ status, data }: { status?: number; data?: unknown }): boolean {
+  if (!status || status < 400 || status >= 500) return false;
+  if ([401, 408, 426, 429, 499].includes(status)) return false;
+  return !(status === 403 && isRecord(data) && data.status === 'OUT_OF_SCHEDULE');
+}
 
 /** Nothing that names a password is ever kept in the held record. */
 const isSecretField = (field: string) => /password/i.test(field);
@@ -24,15 +37,17 @@ export const user = defineModel({
   },
   operations: {
     /** Loads the student; sends them to the wizard or the mirror-only mode when that is due. */
-    async getMe(actions, _payload, _getState, _models, env): Promise<void> {
+    async getMe(actions, _payload, _getState, _models, env): Promise<typeof TOKEN_REFUSED | undefined> {
       actions.setLoading(true);
       try {
         const response = await userService(env.api).me();
-        if (!response.ok || !isRecord(response.data)) return;
+        if (!response.ok && refusesToken(response)) return TOKEN_REFUSED;
+        if (!response.ok || !isRecord(response.data)) return undefined;
         const account = response.data as UserAccount;
         actions.setUser(account);
         const route = firstRoute(account);
         if (route.name !== 'main') env.navigation.reset(route.name, route.params);
+        return undefined;
       } finally {
         actions.setLoading(false);
       }

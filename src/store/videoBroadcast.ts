@@ -1,7 +1,7 @@
 import { videoBroadcastService } from '@/services/videoBroadcast';
 import type { ApiResponse } from '@/services/ApiClient';
 import { defineModel, errorMessage, setDataAction } from './defineModel';
-import { recordsOf } from './serverData';
+import { isRecord, recordsOf, textOf } from './serverData';
 
 export type LiveStatus = 'INICIADO' | 'PAUSADO' | 'FINALIZADO';
 
@@ -76,6 +76,47 @@ const sameId = (a: unknown, b: unknown) => hasId(a) && hasId(b) && String(a) ===
 const isMarker = (entry: unknown): entry is ChatConnectedMarker =>
   !!entry && (entry as { type?: unknown }).type === 'connected';
 
+const isId = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+/**
+ * A "newMessage" as the chat can list it, checked like a server answer: an id (number or text) and a
+ * text (a number is written out), else it is dropped; an author's name that is not text is written out
+ * or left empty, an author id that is neither number nor text is left out, a time that is not text is empty.
+ */
+export function liveChatMessageOf(value: unknown): LiveChatMessage | undefined {
+  if (!isRecord(value) || !isId(value.id)) return undefined;
+  const { message, createdAt } = value;
+  if (typeof message !== 'string' && !(typeof message === 'number' && Number.isFinite(message))) return undefined;
+  const author = isRecord(value.colaborator) ? value.colaborator : {};
+  return {
+    id: value.id,
+    colaborator: { ...(isId(author.id) ? { id: author.id } : {}), name: textOf(author.name) } as LiveChatAuthor,
+    message: textOf(message),
+    createdAt: typeof createdAt === 'string' ? createdAt : '',
+  };
+}
+
+/** A "liveStatusChanged" reduced to what can be applied: a status text and a stream address; undefined for no record. */
+export function liveStatusChangeOf(value: unknown): LiveStatusChangedPayload | undefined {
+  if (!isRecord(value)) return undefined;
+  const { status, playback } = value;
+  return {
+    status: typeof status === 'string' && status ? status : undefined,
+    playback:
+      isRecord(playback) && typeof playback.hls === 'string' && playback.hls
+        ? ({ ...playback, hls: playback.hls } as LivePlayback)
+        : undefined,
+  };
+}
+
+/** A viewer count: a whole number from 0, written as a number or as digits; undefined otherwise. */
+export function viewerCountOf(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
 /** True when a chat message was written by the signed-in student. */
 export const isMe = (message: Pick<LiveChatMessage, 'colaborator'> | undefined, userId: unknown) =>
   sameId(message?.colaborator?.id, userId);
@@ -109,7 +150,9 @@ export const videoBroadcast = defineModel({
   actions: {
     setData: setDataAction<VideoBroadcastState>(),
     setChat: (state: VideoBroadcastState, entry: LiveChatEntry) => ({ chat: chatWith(state.chat, entry) }),
-    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({ chat: chatWithAll(state.chat, arrived) }),
+    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({
+      chat: chatWithAll(state.chat, arrived),
+    }),
     reset: (_state: VideoBroadcastState, _payload?: unknown): Partial<VideoBroadcastState> => ({
       lives: [],
       currentLive: {},

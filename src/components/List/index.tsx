@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, Ref } from 'react';
+import { useCallback, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 type Slot = ComponentType | ReactElement | null;
@@ -72,6 +72,23 @@ export function List<T>({
       initialNumToRender={initialNumToRender}
     />
   );
+}
+
+type EndScroller = { scrollToEnd?: (options?: { animated?: boolean }) => void };
+type Scrollable = EndScroller & { getScrollResponder?: () => EndScroller | null | undefined };
+
+/**
+ * A handle for a list whose footer holds "Carregar mais": `showEnd` brings the list's end whole into view at
+ * once, so a press on a button still half below the screen shows its spinner where the student can see it.
+ */
+export function useListEnd<L extends object>() {
+  const listRef = useRef<L>(null);
+  const showEnd = useCallback(() => {
+    const list = listRef.current as Scrollable | null;
+    if (list?.scrollToEnd) list.scrollToEnd({ animated: false });
+    else list?.getScrollResponder?.()?.scrollToEnd?.({ animated: false });
+  }, []);
+  return { listRef, showEnd };
 }
 
 const layouts = new Map<number, (data: ArrayLike<unknown> | null | undefined, index: number) => FixedLayout>();

@@ -85,6 +85,34 @@ describe('the live channel', () => {
     expect(lives[0].status).toBe('PAUSADO');
   });
 
+  it('checks every event field by field: what does not fit is dropped or written out', async () => {
+    const s = await signedIn();
+    await app.store.models.videoBroadcast.setCurrentLive(app.store.getState().videoBroadcast.lives[0]);
+    await s.open(1);
+    await until(() => s.player.viewers.length > 0, 'a entrada');
+    const room = namespace().to('live:1');
+    const at = '2026-03-05T14:07:00Z';
+    for (const spoiled of [null, 5, 'x', [], { id: null, message: 'sem id' }, { id: 3, message: { html: '<b>' } }])
+      room.emit('newMessage', spoiled);
+    room.emit('newMessage', { id: 4, colaborator: { id: { x: 1 }, name: 12345 }, message: 7, createdAt: at });
+    room.emit('newMessage', { id: '5', colaborator: 'Ana', message: 'Oi', createdAt: { at } });
+    for (const spoiled of ['muitos', -1, 1.5, { n: 3 }, null]) room.emit('updateViewers', spoiled);
+    room.emit('updateViewers', '42');
+    for (const spoiled of [null, 'PAUSADO', 3]) room.emit('liveStatusChanged', spoiled);
+    room.emit('liveStatusChanged', { status: { s: 'PAUSADO' }, playback: { hls: ['x'] } });
+    room.emit('liveStatusChanged', { status: 'FINALIZADO', playback: 'http://x' });
+    await until(() => s.player.statusChanges === 2 && s.chat().length === 3, 'os eventos', 6000);
+
+    expect(s.chat().slice(0, 2)).toEqual([
+      { id: '5', colaborator: { name: '' }, message: 'Oi', createdAt: '', isMe: false },
+      { id: 4, colaborator: { name: '12345' }, message: '7', createdAt: at, isMe: false },
+    ]);
+    expect(s.player.viewers.slice(1)).toEqual([42]);
+    const { currentLive } = app.store.getState().videoBroadcast;
+    expect(currentLive.status).toBe('FINALIZADO');
+    expect(currentLive.configurations?.playback?.hls).toMatch(/^http/);
+  });
+
   it('joins again after a lost connection without a second welcome divider', async () => {
     const s = await signedIn();
     await s.open(1);

@@ -2,6 +2,9 @@ import type { useApp } from '@/root/AppContext';
 import { createChatIntake, type Schedule } from './chatIntake';
 import {
   isMe,
+  liveChatMessageOf,
+  liveStatusChangeOf,
+  viewerCountOf,
   type ChatConnectedMarker,
   type LiveChatEntry,
   type LiveChatMessage,
@@ -44,15 +47,19 @@ export async function openLiveChannel(
   const intake = createChatIntake((arrived) => {
     if (!handlers.isStale()) void handlers.setChatMessages(arrived);
   }, handlers.schedule);
-  socket.on('newMessage', (message: LiveChatMessage) => {
-    if (message && typeof message === 'object') intake.push({ ...message, isMe: isMe(message, userId) });
+  // Events are checked like server answers: what does not fit is dropped or written out, never drawn raw.
+  socket.on('newMessage', (received: unknown) => {
+    const message = liveChatMessageOf(received);
+    if (message) intake.push({ ...message, isMe: isMe(message, userId) });
   });
-  socket.on('updateViewers', (count: number) => {
-    if (typeof count === 'number' && Number.isFinite(count)) handlers.onViewers(count);
+  socket.on('updateViewers', (received: unknown) => {
+    const count = viewerCountOf(received);
+    if (count !== undefined) handlers.onViewers(count);
   });
-  socket.on('liveStatusChanged', (change: LiveStatusChangedPayload) => {
-    const { status, playback } = change ?? {};
-    void handlers.updateLiveStatus({ status, playback });
+  socket.on('liveStatusChanged', (received: unknown) => {
+    const change = liveStatusChangeOf(received);
+    if (!change) return;
+    void handlers.updateLiveStatus(change);
     handlers.onStatusChanged();
   });
   socket.on('connect', () => {

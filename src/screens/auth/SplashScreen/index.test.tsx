@@ -1,17 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authArea, mainArea } from '@/routes/areas';
+import { TOKEN_REFUSED } from '@/store/user';
 import { createAuthTestApp } from '../authTestApp';
 import { SplashScreen } from '.';
 
-type Load = { endsAt: number; user?: object; tenant?: object };
+type Load = { endsAt: number; user?: object; tenant?: object; refused?: boolean };
 
 const USER = { id: 101, name: 'Ana Souza' };
 const TENANT = { id: 'ORU', companyId: 7 };
 
 /** The splash over a fresh app whose user and tenant loads end when the test says. */
-function mountSplash({ token, user, tenant, heldTenant }: { token?: string; user?: Load; tenant?: Load; heldTenant?: object }) {
-  const t = createAuthTestApp(token ? { '@AUTH_TOKEN': token } : {});
+function mountSplash({
+  token,
+  user,
+  tenant,
+  heldTenant,
+}: {
+  token?: unknown;
+  user?: Load;
+  tenant?: Load;
+  heldTenant?: object;
+}) {
+  const t = createAuthTestApp(token !== undefined ? { '@AUTH_TOKEN': token } : {});
   const { api, models } = t.app.store;
   const calls = { getMe: 0, getTenant: 0 };
   const later = (load: Load | undefined, apply: () => void) =>
@@ -27,7 +38,7 @@ function mountSplash({ token, user, tenant, heldTenant }: { token?: string; user
       calls.getMe += 1;
       return later(user, () => {
         if (user?.user) api.setState({ user: { ...api.getState().user, user: user.user } });
-      });
+      }).then(() => (user?.refused ? TOKEN_REFUSED : undefined));
     },
   });
   Object.assign(models.tenant, {
@@ -64,8 +75,38 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('Ops...')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['too long for a request header', 'x'.repeat(2 * 1024 * 1024)],
+    ['not text', { token: 'tk' }],
+  ])('drops a stored token %s and goes to the sign-in, loading nothing', async (_label, token) => {
+    const s = mountSplash({ token });
+    await wait(3500);
+    expect(s.resets()).toEqual(['auth']);
+    expect(s.calls).toEqual({ getMe: 0, getTenant: 0 });
+    expect(s.keyValue.data.has('@AUTH_TOKEN')).toBe(false);
+  });
+
+  it('signs out to the sign-in when the server refuses the stored token, with no sync screen to retry', async () => {
+    const s = mountSplash({
+      token: 'tk',
+      user: { endsAt: 1000, refused: true },
+      tenant: { endsAt: 1000, tenant: TENANT },
+    });
+    await wait(1000);
+    expect(s.resets()).toEqual(['auth']);
+    expect(s.keyValue.data.has('@AUTH_TOKEN')).toBe(false);
+    // (Here the splash stays mounted after its reset; its timer, finding no token, says the same.)
+    await wait(5000);
+    expect([...new Set(s.resets())]).toEqual(['auth']);
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
   it('with loads ready at 1 s enters the main tabs at 3500 ms, not earlier', async () => {
-    const s = mountSplash({ token: 'tk', user: { endsAt: 1000, user: USER }, tenant: { endsAt: 1000, tenant: TENANT } });
+    const s = mountSplash({
+      token: 'tk',
+      user: { endsAt: 1000, user: USER },
+      tenant: { endsAt: 1000, tenant: TENANT },
+    });
     await wait(3499);
     expect(s.calls).toEqual({ getMe: 1, getTenant: 1 });
     expect(s.resets()).toEqual([]);
@@ -77,7 +118,11 @@ describe('SplashScreen', () => {
   });
 
   it('with loads ready at 4 s enters at 4500 ms, without a stop on the sync screen', async () => {
-    const s = mountSplash({ token: 'tk', user: { endsAt: 4000, user: USER }, tenant: { endsAt: 4000, tenant: TENANT } });
+    const s = mountSplash({
+      token: 'tk',
+      user: { endsAt: 4000, user: USER },
+      tenant: { endsAt: 4000, tenant: TENANT },
+    });
     await wait(4499);
     expect(s.resets()).toEqual([]);
     await wait(1);
@@ -85,7 +130,11 @@ describe('SplashScreen', () => {
   });
 
   it('with loads still running at 4500 ms shows the sync screen loading, then enters when they end ready', async () => {
-    const s = mountSplash({ token: 'tk', user: { endsAt: 6000, user: USER }, tenant: { endsAt: 6000, tenant: TENANT } });
+    const s = mountSplash({
+      token: 'tk',
+      user: { endsAt: 6000, user: USER },
+      tenant: { endsAt: 6000, tenant: TENANT },
+    });
     await wait(4500);
     expect(screen.getByText('Sincronizando dados...')).toBeTruthy();
     expect(screen.getByTestId('sync-spinner')).toBeTruthy();
@@ -117,7 +166,11 @@ describe('SplashScreen', () => {
   });
 
   it('under a tenant without a company stays on "Ops..." however long it waits', async () => {
-    const s = mountSplash({ token: 'tk', user: { endsAt: 100, user: USER }, tenant: { endsAt: 100, tenant: { id: 'ORU' } } });
+    const s = mountSplash({
+      token: 'tk',
+      user: { endsAt: 100, user: USER },
+      tenant: { endsAt: 100, tenant: { id: 'ORU' } },
+    });
     await wait(10000);
     expect(screen.getByText('Ops...')).toBeTruthy();
     expect(s.resets()).toEqual([]);

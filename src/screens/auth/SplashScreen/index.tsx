@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { authArea, mainArea, syncArea } from '@/routes/areas';
-import { AUTH_TOKEN_KEY } from '@/store/Storage';
+import { readStoredToken } from '@/store/Storage';
 import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
+import { TOKEN_REFUSED } from '@/store/user';
 import { BackgroundVideo } from '../BackgroundVideo';
 import { decideAtTimer, DECISION_MS, isSplashReady, shouldEnterFromSync, SYNC_MS } from './splashDecision';
 import { Container, ImagePowered, Logo, LogoArea } from './styles';
@@ -20,7 +21,7 @@ const powered = require('@/assets/images/poweredByVelmor.png');
 
 /** The first route: decides between the sign-in, the main tabs and the sync screen. */
 export function SplashScreen() {
-  const { storage, navigation } = useApp();
+  const { storage, navigation, signOut } = useApp();
   const store = useAppStore();
   const getMe = useStoreActions((m) => m.user.getMe);
   const getTenant = useStoreActions((m) => m.tenant.getTenant);
@@ -29,10 +30,8 @@ export function SplashScreen() {
   const [syncShown, setSyncShown] = useState(false);
   const mounted = useRef(true);
 
-  const hasToken = useCallback(
-    async () => !!(await storage.getItem<string>(AUTH_TOKEN_KEY).catch(() => undefined)),
-    [storage],
-  );
+  // A stored token that cannot be sent is dropped here, so the student lands on the login.
+  const hasToken = useCallback(async () => !!(await readStoredToken(storage)), [storage]);
 
   const load = useCallback(async () => {
     const tokenStored = await hasToken();
@@ -40,10 +39,15 @@ export function SplashScreen() {
     (tokenStored ? mainArea : authArea).load().catch(() => undefined);
     if (tokenStored) {
       if (mounted.current) setLoading(true);
-      await Promise.all([getMe(), getTenant()]);
+      const [me] = await Promise.all([getMe(), getTenant()]);
+      // A token the server refuses outright would only be refused again: the student signs in anew.
+      if (me === TOKEN_REFUSED) {
+        if (mounted.current) signOut();
+        return;
+      }
     }
     if (mounted.current) setLoading(false);
-  }, [getMe, getTenant, hasToken]);
+  }, [getMe, getTenant, hasToken, signOut]);
 
   useEffect(() => {
     mounted.current = true;

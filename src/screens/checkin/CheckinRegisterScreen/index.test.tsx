@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { askPermission } from '@/platform/permissions';
 import { readPosition } from '@/platform/position';
+import { createMemoryBackend } from '@/store/Storage';
+import { createScreenTestApp } from '@/testing/screenTestApp';
 import { createCheckinTestApp } from '../checkinTestApp';
 import { CheckinRegisterScreen } from '.';
 import { firstName, todayLine } from './registerTexts';
@@ -63,6 +65,23 @@ describe('photo check-in', () => {
     fireEvent.press(screen.getByLabelText('Regras do registro'));
     fireEvent.press(screen.getByText('Ok, entendi.'));
     await settle();
+    expect(askPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"a":[1,2'],
+    ['a value other than true', '"sim"'],
+  ])('a stored mark of %s counts as a first visit and is dropped', async (_label, text) => {
+    const keyValue = createMemoryBackend({ '@CHECKIN_ACCESSED': text });
+    const t = createScreenTestApp({ user: { id: 1, name: 'maria' }, parts: { keyValue } });
+    jest.mocked(askPermission).mockReset().mockResolvedValue('granted');
+    t.render(<CheckinRegisterScreen route={{ params: { todayCheckinLength: 0 } }} />);
+    await settle();
+    expect(screen.getByText('Atenção!')).toBeTruthy();
+    expect(keyValue.data.has('@CHECKIN_ACCESSED')).toBe(false);
+    fireEvent.press(screen.getByText('Ok, entendi.'));
+    await settle();
+    expect(keyValue.data.get('@CHECKIN_ACCESSED')).toBe('true');
     expect(askPermission).toHaveBeenCalledTimes(1);
   });
 

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
 import { permissionType } from '@/platform/permissionTypes';
 import type { DevicePosition } from '@/platform/positionTypes';
+import type { Storage } from '@/store/Storage';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { CHECKIN_CAMERA } from '../checkinRoutes';
 import { getLocation, requestPermission } from '../devicePermissions';
@@ -21,6 +22,10 @@ import { PhotoIllustration } from './PhotoIllustration';
 import { checkinKind, firstName, todayLine } from './registerTexts';
 
 export const CHECKIN_ACCESSED = '@CHECKIN_ACCESSED';
+
+/** The rules dialog was acknowledged: JSON true; anything else stored there is dropped and shows it again. */
+const rulesSeen = (storage: Storage) => storage.readItem(CHECKIN_ACCESSED, (v) => (v === true ? v : undefined));
+
 const LOCATION_DESCRIPTION = 'Para registrar pontos, permita o acesso do app à localização.';
 const CAMERA_DESCRIPTION = 'Para registrar pontos, permita o acesso do app à câmera.';
 const GREEN = '#2FC499';
@@ -62,7 +67,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
   }, [flash, navigation, receivePosition]);
 
   useEffect(() => {
-    storage.getItem(CHECKIN_ACCESSED).then((seen) => {
+    void rulesSeen(storage).then((seen) => {
       if (seen) askLocation();
       else rules.current?.open();
     });
@@ -72,7 +77,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
 
   const acknowledge = async () => {
     rules.current?.close();
-    if (await storage.getItem(CHECKIN_ACCESSED)) return;
+    if (await rulesSeen(storage)) return;
     await storage.setItem(CHECKIN_ACCESSED, true);
     askLocation();
   };

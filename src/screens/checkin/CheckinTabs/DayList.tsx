@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type FlatList } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Empty } from '@/components/Empty';
-import { List } from '@/components/List';
+import { List, useListEnd } from '@/components/List';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import type { CheckinDay } from '@/store/checkin';
@@ -33,6 +33,7 @@ const dayKey = (item: CheckinDay, index: number) => `${item[0]}-${index}`;
 /** A paged list of day cards with its placeholder, empty state and "Carregar mais". */
 export function DayList({ days, loading, busy, failed = false, hasMore, refresh, loadMore, header }: DayListProps) {
   const theme = useAppTheme();
+  const { listRef, showEnd } = useListEnd<FlatList<CheckinDay>>();
   if (loading && !busy) return <CheckinSkeleton />;
   // Days kept from before stay in view under the notice; with none, the notice takes the empty state's place.
   const failure = failed ? (
@@ -58,6 +59,7 @@ export function DayList({ days, loading, busy, failed = false, hasMore, refresh,
     ) : undefined;
   return (
     <List<CheckinDay>
+      listRef={listRef}
       data={days}
       keyExtractor={dayKey}
       initialNumToRender={10}
@@ -79,7 +81,10 @@ export function DayList({ days, loading, busy, failed = false, hasMore, refresh,
             style={{ marginBottom: 16 }}
             loading={busy}
             disabled={busy}
-            onPress={loadMore}
+            onPress={() => {
+              showEnd();
+              loadMore();
+            }}
           />
         ) : null
       }

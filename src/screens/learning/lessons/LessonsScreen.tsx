@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type FlatList, type SectionList as NativeSectionList } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { Button } from '@/components/Button';
 import { Empty } from '@/components/Empty';
-import { List } from '@/components/List';
+import { List, useListEnd } from '@/components/List';
 import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -12,7 +12,7 @@ import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
 import { type PageLoad, usePages } from '@/components/List/usePages';
 import { classesKey, type CourseClass, type CourseModule } from '@/store/classes';
-import { FINISHED_LESSONS_COUNT_KEY } from '@/store/content';
+import { FINISHED_LESSONS_COUNT_KEY, readFinishedLessons } from '@/store/content';
 import type { Course, Id } from '@/store/course';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { FeedbackModal } from '../FeedbackModal';
@@ -109,12 +109,9 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
 
   useEffect(() => {
     let live = true;
-    storage
-      .getItem<unknown>(FINISHED_LESSONS_COUNT_KEY)
-      .then((held) => {
-        if (live && shouldAskNps(nps, held)) npsModal.current?.open();
-      })
-      .catch(() => undefined);
+    void readFinishedLessons(storage).then((held) => {
+      if (live && shouldAskNps(nps, held)) npsModal.current?.open();
+    });
     return () => {
       live = false;
     };
@@ -124,6 +121,9 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
 
   const handleRefresh = paging.refresh;
   const handlePage = paging.loadMore;
+  // Only one of the two lists is drawn at a time; "Carregar mais" shows the end of whichever it is.
+  const flatEnd = useListEnd<FlatList<CourseClass>>();
+  const sectionedEnd = useListEnd<NativeSectionList<CourseClass, ModuleSection>>();
 
   const handleOpenModule = (section: ModuleSection) => {
     if (section.isBlocked) {
@@ -155,6 +155,12 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
     </View>
   );
 
+  const loadMore = () => {
+    flatEnd.showEnd();
+    sectionedEnd.showEnd();
+    void handlePage();
+  };
+
   const footer = (
     <View style={{ marginTop: 8 }}>
       {!paging.ended && hasMorePages(count, page) ? (
@@ -167,7 +173,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
           style={{ marginBottom: 16 }}
           loading={loadingMore}
           disabled={loadingMore}
-          onPress={handlePage}
+          onPress={loadMore}
           testID="load-more"
         />
       ) : null}
@@ -194,6 +200,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
           ) : moduleMode ? (
             <SectionList<CourseClass, ModuleSection>
               key={String(openModule)}
+              listRef={sectionedEnd.listRef}
               data={sections}
               keyExtractor={keyOf}
               renderHeader={header}
@@ -222,6 +229,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
             />
           ) : (
             <List<CourseClass>
+              listRef={flatEnd.listRef}
               data={classes}
               keyExtractor={keyOf}
               renderHeader={header}

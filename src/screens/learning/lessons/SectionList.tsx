@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 import { SectionList as NativeSectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 type Slot = ComponentType | ReactElement | null;
@@ -15,6 +15,7 @@ export interface SectionListProps<T, S> {
   renderEmpty?: Slot;
   refreshing?: boolean;
   onRefresh?: () => void;
+  listRef?: Ref<NativeSectionList<T, S>>;
 }
 
 const grow = { flexGrow: 1 } as const;
@@ -32,9 +33,11 @@ export function SectionList<T, S>({
   renderEmpty,
   refreshing = false,
   onRefresh,
+  listRef,
 }: SectionListProps<T, S>) {
   return (
     <NativeSectionList<T, S>
+      ref={listRef}
       sections={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

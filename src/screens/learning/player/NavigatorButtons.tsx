@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useApp } from '@/root/AppContext';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
-import { feedbackVideoKey, type Grade, type LessonContent } from '@/store/content';
+import { readVideoRated, type Grade, type LessonContent } from '@/store/content';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import {
   asksVideoRating,
@@ -84,7 +84,7 @@ export function NavigatorButtons({
         if (!open.finished) {
           void completeContent({ id: open.id, contentIndex, ...classParams });
         }
-        const flag = await storage.getItem<unknown>(feedbackVideoKey(open.id)).catch(() => null);
+        const flag = await readVideoRated(storage, open.id);
         if (asksVideoRating(open, hasNext, flag)) openModalFeedback(open);
       }
       if (hasNext) {

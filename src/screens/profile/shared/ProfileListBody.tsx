@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { View, type FlatList, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { Empty } from '@/components/Empty';
-import { List } from '@/components/List';
+import { List, useListEnd } from '@/components/List';
 import { ListSkeleton } from './ListSkeleton';
 import { LoadFailure } from './LoadFailure';
 import { LoadMoreButton } from './LoadMoreButton';
@@ -27,6 +27,7 @@ type Props<T> = {
 /** The body of a profile list: skeleton, failure with retry, rows, empty state and "Carregar mais". */
 export function ProfileListBody<T extends { id?: unknown }>(props: Props<T>): ReactElement {
   const { items, failed, retry, loadMore } = props;
+  const { listRef, showEnd } = useListEnd<FlatList<T>>();
   if (props.loading)
     return <ListSkeleton rowHeight={props.skeletonRowHeight} top={Number(props.style.paddingTop ?? 0)} />;
   return (
@@ -42,7 +43,18 @@ export function ProfileListBody<T extends { id?: unknown }>(props: Props<T>): Re
         refreshing={false}
         onRefresh={retry}
         renderEmpty={failed ? <LoadFailure onRetry={retry} /> : <Empty text="Nenhum conteúdo disponível" />}
-        renderFooter={loadMore ? <LoadMoreButton loading={loadMore.busy} onPress={loadMore.onPress} /> : null}
+        listRef={listRef}
+        renderFooter={
+          loadMore ? (
+            <LoadMoreButton
+              loading={loadMore.busy}
+              onPress={() => {
+                showEnd();
+                loadMore.onPress();
+              }}
+            />
+          ) : null
+        }
       />
     </View>
   );

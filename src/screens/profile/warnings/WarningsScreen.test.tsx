@@ -92,6 +92,18 @@ describe('WarningsScreen', () => {
     expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
 
+  it('shows the list end whole as "Carregar mais" is pressed, so its spinner is on the screen', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const t = mountList({ 0: page(1, 25) }, 60);
+    await act(async () => undefined);
+    t.get.mockImplementationOnce(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+    expect(screen.getByTestId('load-more')).toBeDisabled();
+    scrollToEnd.mockRestore();
+  });
+
   it('ignores a second press while a page loads', async () => {
     const t = mountList({ 0: page(1, 25) }, 60);
     await act(async () => undefined);
@@ -123,10 +135,15 @@ describe('WarningsScreen', () => {
     expect(screen.getAllByText('NOVA')).toHaveLength(1);
     // A type outside the table keeps its text, in the theme's primary colour.
     expect(screen.getByText('OUTRO')).toHaveStyle({ color: '#4789EB' });
+    expect(screen.queryByTestId('mark-all-busy')).toBeNull();
     fireEvent.press(screen.getByText('Marcar tudo como lido'));
     fireEvent.press(screen.getByText('Marcar tudo como lido'));
     expect(finishAll).toHaveBeenCalledTimes(1);
+    // Until the server's answer the link shows it is at work.
+    expect(screen.getByTestId('mark-all-busy')).toBeTruthy();
+    expect(screen.getByText('Marcar tudo como lido')).toBeDisabled();
     await act(async () => release());
+    expect(screen.queryByTestId('mark-all-busy')).toBeNull();
     expect(screen.queryByText('NOVA')).toBeNull();
     expect(screen.queryByText('Marcar tudo como lido')).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -24,13 +25,17 @@ export function WarningsScreen() {
   const load = useCallback((page: number) => get({ page }), [get]);
   const list = warnings ?? [];
   const { refreshing, disabled, page, failed, ended, refresh, loadMore } = usePagedList(load, list.length);
-  // The marks change only once the server took them; a second press meanwhile does nothing.
-  const marking = useRef(false);
+  // The marks change only once the server took them; a second press meanwhile does nothing, and the
+  // link shows it is at work until then.
+  const markingRef = useRef(false);
+  const [marking, setMarking] = useState(false);
   const markAll = async () => {
-    if (marking.current) return;
-    marking.current = true;
+    if (markingRef.current) return;
+    markingRef.current = true;
+    setMarking(true);
     await finishAll();
-    marking.current = false;
+    markingRef.current = false;
+    setMarking(false);
   };
   return (
     <>
@@ -47,17 +52,28 @@ export function WarningsScreen() {
           header={
             list.length > 0 &&
             hasUnreadWarning(list) && (
-              <Text
-                bold
-                size={12}
-                color={theme.primary}
-                align="right"
-                accessibilityRole="link"
-                onPress={() => void markAll()}
-                style={{ marginBottom: 8 }}
-              >
-                Marcar tudo como lido
-              </Text>
+              <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 8 }}>
+                {marking && (
+                  <ActivityIndicator
+                    testID="mark-all-busy"
+                    size={12}
+                    color={theme.primary}
+                    style={{ marginRight: 6 }}
+                  />
+                )}
+                <Text
+                  bold
+                  size={12}
+                  color={theme.primary}
+                  align="right"
+                  accessibilityRole="link"
+                  accessibilityState={{ disabled: marking, busy: marking }}
+                  onPress={marking ? undefined : () => void markAll()}
+                  style={marking ? { opacity: 0.5 } : undefined}
+                >
+                  Marcar tudo como lido
+                </Text>
+              </View>
             )
           }
           rowHeight={WARNING_ROW_HEIGHT}

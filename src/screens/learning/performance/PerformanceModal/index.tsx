@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View, type FlatList } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { List } from '@/components/List';
+import { List, useListEnd } from '@/components/List';
 import { type PageLoad, usePages } from '@/components/List/usePages';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
@@ -41,9 +41,16 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
     [fetchPage, gradeId, courseId],
   );
   const paging = usePages(load, classes.length);
-  const { page, busy: pageLoading, failed, loadMore } = paging;
+  const { page, busy: pageLoading, failed } = paging;
   const loading = paging.refreshing;
   const retry = () => void paging.refresh();
+
+  // The spinner of "Carregar mais" is brought into view with the press.
+  const { listRef, showEnd } = useListEnd<FlatList<CourseClass>>();
+  const loadMore = () => {
+    showEnd();
+    void paging.loadMore();
+  };
 
   const progress = selectedCourse.progress ?? 0;
   const title = selectedCourse.title || selectedCourse.name || '';
@@ -109,7 +116,15 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         onPress={onClose}
-        style={{ position: 'absolute', top: 0, right: 0, padding: 8, backgroundColor: '#1E2C38', borderBottomLeftRadius: 20, zIndex: 1 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          padding: 8,
+          backgroundColor: '#1E2C38',
+          borderBottomLeftRadius: 20,
+          zIndex: 1,
+        }}
       >
         <MaterialCommunityIcons name="close" size={20} color={theme.text.primary} />
       </TouchableOpacity>
@@ -122,6 +137,7 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
         </View>
       ) : (
         <List<CourseClass>
+          listRef={listRef}
           testID="performance-classes"
           data={classes}
           keyExtractor={(item, index) => `${item.id}-${index}`}
