@@ -61,7 +61,11 @@ const signedInArea = (pick: (m: SignedIn) => () => ComponentType<AnyProps>) =>
     () => signedInCode().evaluated,
   );
 
-export const authArea = area(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
+const authCode = () => import('@/screens/auth/AuthStack');
+export const authArea = area(
+  () => authCode().then((m) => m.AuthStack),
+  () => authCode().then((m) => m.prepareLogin()),
+);
 export const complementArea = signedInArea((m) => m.Complementary);
 export const mainArea = signedInArea((m) => m.MainStack);
 export const updateArea = signedInArea((m) => m.UpdateScreen);
