@@ -58,8 +58,10 @@ export interface LoginRun {
   jsFiles: number;
   /** "Acessar" pressed to the first course card drawn. */
   pressToCourses?: number;
-  /** The longest task while the student types (from the field usable to "Acessar" pressed). */
+  /** The longest task while the student types (from the field usable to the task that handles "Acessar"). */
   longestWhileTyping?: number;
+  /** How many long tasks (over 50 ms) ran in that time. */
+  tasksWhileTyping?: number;
   errors: string[];
 }
 
@@ -109,10 +111,10 @@ async function appRun(browser: Browser, url: string, withLogin: boolean): Promis
         run.pressToCourses = marks.coursesAt - marks.loginPressedAt;
       }
       const pressed = marks.loginPressedAt ?? Infinity;
-      run.longestWhileTyping = Math.max(
-        0,
-        ...(marks.longTasks ?? []).filter(([at]) => at >= run.usableAt! && at < pressed).map(([, d]) => d),
-      );
+      // The task that handles the press itself belongs to "Acessar", not to the typing.
+      const typing = (marks.longTasks ?? []).filter(([at, d]) => at >= run.usableAt! && at + d <= pressed);
+      run.longestWhileTyping = Math.max(0, ...typing.map(([, d]) => d));
+      run.tasksWhileTyping = typing.length;
     }
   } catch (error) {
     run.errors.push((error as Error).message.split('\n')[0]);

@@ -199,9 +199,27 @@ async function main() {
         '<= 2x',
         verdict(Number.isFinite(js.app.median) ? js.app.median <= 2 * js.blank.median : undefined),
       ]);
-      rows.push([`"Acessar" pressed to the course list drawn (after ${TYPING_MS / 1000} s of typing)`, ms(press), '', '', '', '']);
+      rows.push([
+        'longest task while the student types the CPF and password',
+        ms(typing),
+        '',
+        '',
+        '<= 50 ms',
+        verdict(Number.isFinite(typing.median) ? typing.median <= 50 : undefined),
+      ]);
+      rows.push([
+        `"Acessar" pressed to the course list drawn (after ${TYPING_MS / 1000} s of typing)`,
+        ms(press),
+        '',
+        '',
+        '<= 800 ms',
+        verdict(Number.isFinite(press.median) ? press.median <= 800 : undefined),
+      ]);
       details.push(
-        `While the student types (field usable to "Acessar"), the longest task: ${ms(typing)} (the code past the sign-in arrives then).`,
+        `While the student types (field usable to "Acessar"), the code past the sign-in arrives and is evaluated in pieces; long tasks in that time, each run: ${runs
+          .filter((r) => r.subject === 'app')
+          .map((r) => (r.tasksWhileTyping ?? 0).toString())
+          .join(', ')}.`,
       );
       const errors = [...new Set(runs.flatMap((r) => r.errors))];
       if (errors.length) details.push(`Login runs, errors: ${errors.join(' | ')}`);

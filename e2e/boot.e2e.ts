@@ -1,3 +1,4 @@
+import { TENANT_ASK_DELAY_MS } from '../src/screens/auth/LoginScreen/tenantForLogin';
 import { expectNoPolicyViolations, startSession, type Session } from './harness';
 
 describe('start-up in the browser', () => {
@@ -21,15 +22,34 @@ describe('start-up in the browser', () => {
 
   it('opens the sign-in with its own code alone, compressed, and fetches the main tabs\' code while the student types', async () => {
     const scripts: { name: string; encoding?: string }[] = [];
+    const fonts: string[] = [];
+    // When the login's field first showed, on the page's own clock.
+    await s.page.addInitScript(() => {
+      const w = window as unknown as { __cpfAt?: number };
+      new MutationObserver(() => {
+        if (w.__cpfAt === undefined && document.querySelector('[data-testid="login-cpf"]')) w.__cpfAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     s.page.on('response', (r) => {
-      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      const { pathname } = new URL(r.url());
+      const name = pathname.split('/').pop() ?? '';
       if (name.endsWith('.js')) scripts.push({ name, encoding: r.headers()['content-encoding'] });
+      if (name.endsWith('.ttf')) fonts.push(name.replace(/\.[0-9a-f]{32}\.ttf$/, ''));
     });
     await s.open();
     await s.page.getByTestId('login-cpf').waitFor();
     const atLogin = scripts.map((x) => x.name.replace(/-[0-9a-f]{32}\.js$/, ''));
     expect(atLogin).toContain('AuthStack');
     expect(atLogin).not.toContain('signedInAreas');
+    // The login's icon fonts came while the splash held; its ask for the tenant waits until it has drawn.
+    expect(fonts.sort()).toEqual(['Feather', 'MaterialCommunityIcons']);
+    await s.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/tenant');
+    const { cpfAt, askedAt } = await s.page.evaluate(() => ({
+      cpfAt: (window as unknown as { __cpfAt?: number }).__cpfAt,
+      askedAt: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/api/tenant')?.startTime,
+    }));
+    // Timers are never early; the observer may note the field a little after the effect that set the timer ran.
+    expect(askedAt! - cpfAt!).toBeGreaterThan(TENANT_ASK_DELAY_MS / 2);
     await s.page.waitForResponse((r) => /\/signedInAreas-[0-9a-f]+\.js$/.test(r.url()), { timeout: 10000 });
     expect(scripts.filter((x) => x.encoding !== 'br')).toEqual([]);
     expect(s.pageErrors).toEqual([]);

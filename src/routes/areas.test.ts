@@ -24,3 +24,33 @@ describe('an area loader', () => {
     expect(fetchCode).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('fetching an area ahead', () => {
+  it('waits for the code to be evaluated ahead, then holds the component for a screen that shows at once', async () => {
+    let evaluated!: () => void;
+    const fetchCode = jest.fn(async () => Screen);
+    const a = area(fetchCode, () => new Promise<void>((r) => (evaluated = r)));
+    const ahead = a.prefetch();
+    await Promise.resolve();
+    expect(fetchCode).not.toHaveBeenCalled();
+    evaluated();
+    await ahead;
+    expect(a.loaded).toBe(Screen);
+    await a.load();
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('the signed-in chunk evaluates none of its screens until one is asked for', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./MainStack', () => {
+        evaluated.push('MainStack');
+        return { MainStack: Screen };
+      });
+      const chunk = require('./signedInAreas') as typeof import('./signedInAreas');
+      expect(evaluated).toEqual([]);
+      expect(chunk.MainStack()).toBe(Screen);
+      expect(evaluated).toEqual(['MainStack']);
+    });
+  });
+});

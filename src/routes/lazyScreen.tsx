@@ -21,7 +21,7 @@ export function lazyScreen(area: Area, next?: Area): ComponentType<AnyProps> {
     const [Ready] = useState(() => area.loaded);
     useEffect(() => {
       if (!next || next.loaded) return;
-      const timer = setTimeout(() => next.load().catch(() => undefined), NEXT_AREA_DELAY_MS);
+      const timer = setTimeout(() => next.prefetch().catch(() => undefined), NEXT_AREA_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);
     if (Ready) return <Ready {...props} />;

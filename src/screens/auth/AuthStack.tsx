@@ -1,4 +1,7 @@
+import Feather from '@expo/vector-icons/Feather';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CommunityIcons } from '@/components/Icons/communityIcons';
 
 import { useApp } from '@/root/AppContext';
 import { AUTH_FORGET_PASSWORD, AUTH_LOGIN, AUTH_SIGNUP, AUTH_TWO_FACTOR } from './authRoutes';
@@ -11,6 +14,14 @@ import { screenBoundary } from '@/routes/screenBoundary';
 const Stack = createNativeStackNavigator();
 
 const fromRight = { animation: 'slide_from_right' } as const;
+
+/**
+ * What the login draws beyond its code: the icon fonts of its checkbox and password field. Fetched while the
+ * splash holds, the login then draws its icons in its first frame instead of again once they arrive.
+ */
+export function prepareLogin(): Promise<unknown> {
+  return Promise.all([CommunityIcons.loadFont(), Feather.loadFont()]).catch(() => undefined);
+}
 
 /** The signed-out area: the login, with sign-up, recovery and the two-factor code over it. */
 export function AuthStack() {

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { createAuthTestApp } from '../authTestApp';
 import { LoginScreen } from '.';
+import { TENANT_ASK_DELAY_MS } from './tenantForLogin';
 
 const focusMock = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
 const focusedIds = () => focusMock.mock.contexts.map((c) => (c as { props: { testID?: string } }).props.testID);
@@ -132,30 +133,39 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Registre-se')).toBeNull();
   });
 
-  it('with no tenant held asks for it, and offers "Registre-se" when that tenant allows sign-up', async () => {
-    const s = mountLogin({ tenant: { companyId: 1, configs: { login: { showRegisterScreen: true } } } });
-    await act(async () => undefined);
-    expect(s.getTenant).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Registre-se'));
-    expect(s.navigations()).toEqual(['AUTH_SIGNUP']);
-  });
+  describe('with no tenant held', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    // The ask waits until the login has drawn and taken its first keys.
+    const settle = () => act(async () => void jest.advanceTimersByTime(TENANT_ASK_DELAY_MS));
 
-  it('asks no more after an ask that brought no tenant, until a student signs in', async () => {
-    const s = mountLogin();
-    await act(async () => undefined);
-    expect(s.getTenant).toHaveBeenCalledTimes(1);
-    const { models } = s.app.store;
-    // A refusal's sign-out mounts the login afresh: no second ask.
-    screen.unmount();
-    s.render(<LoginScreen />);
-    await act(async () => undefined);
-    expect(s.getTenant).toHaveBeenCalledTimes(1);
-    act(() => models.user.setUser({ id: 101, name: 'Ana' }));
-    act(() => models.user.setUser({}));
-    screen.unmount();
-    s.render(<LoginScreen />);
-    await act(async () => undefined);
-    expect(s.getTenant).toHaveBeenCalledTimes(2);
+    it('asks for it once the login has settled, and offers "Registre-se" when that tenant allows sign-up', async () => {
+      const s = mountLogin({ tenant: { companyId: 1, configs: { login: { showRegisterScreen: true } } } });
+      await act(async () => void jest.advanceTimersByTime(TENANT_ASK_DELAY_MS - 1));
+      expect(s.getTenant).not.toHaveBeenCalled();
+      await settle();
+      expect(s.getTenant).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Registre-se'));
+      expect(s.navigations()).toEqual(['AUTH_SIGNUP']);
+    });
+
+    it('asks no more after an ask that brought no tenant, until a student signs in', async () => {
+      const s = mountLogin();
+      await settle();
+      expect(s.getTenant).toHaveBeenCalledTimes(1);
+      const { models } = s.app.store;
+      // A refusal's sign-out mounts the login afresh: no second ask.
+      screen.unmount();
+      s.render(<LoginScreen />);
+      await settle();
+      expect(s.getTenant).toHaveBeenCalledTimes(1);
+      act(() => models.user.setUser({ id: 101, name: 'Ana' }));
+      act(() => models.user.setUser({}));
+      screen.unmount();
+      s.render(<LoginScreen />);
+      await settle();
+      expect(s.getTenant).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('hides "Registre-se" with no tenant held, and links to the password recovery', () => {

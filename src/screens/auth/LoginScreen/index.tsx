@@ -10,7 +10,7 @@ import { useSchemaForm, useTextField } from '@/components/validation/useSchemaFo
 import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
 import { AUTH_FORGET_PASSWORD, AUTH_SIGNUP, AUTH_TWO_FACTOR } from '../authRoutes';
 import { digitCount, needsTwoFactor } from './loginRules';
-import { loadTenantForLogin } from './tenantForLogin';
+import { loadTenantForLogin, TENANT_ASK_DELAY_MS } from './tenantForLogin';
 import {
   ActionLabel,
   Background,
@@ -45,9 +45,12 @@ export function LoginScreen() {
     showRegister: s.tenant.tenant?.configs?.login?.showRegisterScreen === true,
     hasTenant: !!s.tenant.tenant?.configs,
   }));
-  // A fresh start or a sign-out leaves no tenant held: ask for it, so its sign-up switch can show.
+  // A fresh start or a sign-out leaves no tenant held: ask for it, so its sign-up switch can show. The ask
+  // waits until the login has drawn and taken its first keys: its answer only decides the sign-up link.
   useEffect(() => {
-    if (!hasTenant) void loadTenantForLogin(store);
+    if (hasTenant) return;
+    const timer = setTimeout(() => void loadTenantForLogin(store), TENANT_ASK_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [hasTenant, store]);
   const passwordRef = useRef<TextInput>(null);
   const { control, handleSubmit } = useSchemaForm<LoginValues>(loginSchema, {

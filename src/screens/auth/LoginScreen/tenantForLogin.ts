@@ -5,6 +5,9 @@ import type { AppStore } from '@/store/models';
 const refused = new WeakSet<AppStore>();
 const asking = new WeakSet<AppStore>();
 
+/** How long after it mounts the login asks for the tenant. */
+export const TENANT_ASK_DELAY_MS = 500;
+
 /**
  * The login offers sign-up by the tenant's switch, but nothing loads a tenant before a sign-in. With none
  * held, the login asks for it (the tenant model falls back on its stored copy, then the built-in one).

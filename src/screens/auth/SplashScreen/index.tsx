@@ -36,7 +36,7 @@ export function SplashScreen() {
   const load = useCallback(async () => {
     const tokenStored = await hasToken();
     // The area the decision will most likely open is fetched while the splash holds.
-    (tokenStored ? mainArea : authArea).load().catch(() => undefined);
+    (tokenStored ? mainArea : authArea).prefetch().catch(() => undefined);
     if (tokenStored) {
       if (mounted.current) setLoading(true);
       const [me] = await Promise.all([getMe(), getTenant()]);
