@@ -30,8 +30,10 @@ export function Checkbox({
   return (
     <Container $disabled={disabled}>
       <Box
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
+        accessibilityLabel={label}
+        aria-checked={checked}
+        aria-disabled={disabled}
         $side={size ? size + 4 : 18}
         $radius={type === 'radio' ? 9 : 4}
         $border={checked ? tint : theme.gray.primary}
@@ -39,11 +41,18 @@ export function Checkbox({
         onPress={toggle}
       >
         {checked && (
-          <MaterialCommunityIcons name={icon} size={size ? size - 2 : 12} color={tint} style={{ marginLeft: 0.25 }} />
+          <MaterialCommunityIcons
+            name={icon}
+            size={size ? size - 2 : 12}
+            color={tint}
+            style={{ marginLeft: 0.25 }}
+            aria-hidden
+          />
         )}
       </Box>
       {label != null && (
-        <Label size={size || 14} onPress={disabled ? undefined : toggle} suppressHighlighting>
+        // The box carries the label as its name, so it is not read twice.
+        <Label size={size || 14} onPress={disabled ? undefined : toggle} suppressHighlighting aria-hidden>
           {label}
         </Label>
       )}

@@ -59,9 +59,11 @@ export function InlineInputPassword({
           setFocused(false);
           onBlur?.(e);
         }}
+        accessibilityLabel={label != null ? floatingLabel(label, error).trim() : rest.accessibilityLabel}
       />
       {label != null && (
-        <LabelContainer $up={up}>
+        // The field carries the label as its name, so it is not read twice.
+        <LabelContainer $up={up} aria-hidden>
           <Label $up={up} $error={!!error}>
             {floatingLabel(label, error)}
           </Label>
@@ -73,7 +75,7 @@ export function InlineInputPassword({
         activeOpacity={0.8}
         onPress={() => setHidden((h) => !h)}
       >
-        <Feather name={hidden ? 'eye' : 'eye-off'} size={25} color={Theme.text.tertiary} />
+        <Feather name={hidden ? 'eye' : 'eye-off'} size={25} color={Theme.text.tertiary} aria-hidden />
       </Button>
     </Container>
   );

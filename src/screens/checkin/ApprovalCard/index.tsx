@@ -207,7 +207,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
 
   if (redirect) {
     return (
-      <OverlayModal ref={dialog} fullscreen={false}>
+      <OverlayModal ref={dialog} fullscreen={false} label="Assinatura do espelho">
         <Panel>
           <HeaderRow>
             <Paragraph style={{ flex: 1, marginTop: 0 }}>{title}</Paragraph>

@@ -305,7 +305,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
           </View>
         </TouchableWithoutFeedback>
       </Screen>
-      <OverlayModal ref={success} fullscreen={false} onClose={() => navigation.navigate(CHECKIN_MAIN)}>
+      <OverlayModal ref={success} fullscreen={false} label={SUCCESS_TEXT} onClose={() => navigation.navigate(CHECKIN_MAIN)}>
         <SuccessModal close={closeSuccess} text={SUCCESS_TEXT} />
       </OverlayModal>
     </>

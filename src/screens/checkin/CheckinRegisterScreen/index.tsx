@@ -176,7 +176,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
           </Button>
         </View>
       </Screen>
-      <OverlayModal ref={rules} fullscreen={false}>
+      <OverlayModal ref={rules} fullscreen={false} label="Atenção!">
         <CheckinModal close={acknowledge} />
       </OverlayModal>
     </>

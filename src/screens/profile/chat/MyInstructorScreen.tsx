@@ -230,7 +230,7 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
           />
         </View>
       </Screen>
-      <OverlayModal ref={modal} fullscreen={false}>
+      <OverlayModal ref={modal} fullscreen={false} label="Deseja apagar a mensagem?">
         <RemoveModal
           text="Deseja apagar a mensagem?"
           close={closeRemoveModal}
