@@ -1,5 +1,5 @@
 import { consoleErrors } from './consoleErrors';
-import { startSession, type Session } from './harness';
+import { signIn, startSession, type Session } from './harness';
 
 // The road a screen-reader user takes: every control is found by its role and its name, none by a test id.
 describe('accessibility in the browser', () => {
@@ -50,6 +50,10 @@ describe('accessibility in the browser', () => {
     const rating = page.getByRole('dialog', { name: 'Como foi sua experiência com o vídeo?' });
     await rating.waitFor();
     await s.checkAccessibility('avaliação do vídeo');
+    // A rating is owed: Escape leaves its dialog open.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await rating.isVisible()).toBe(true);
     await rating.getByRole('radio', { name: '4 estrelas' }).click();
     expect(await rating.getByRole('radio', { name: '4 estrelas' }).getAttribute('aria-checked')).toBe('true');
     await rating.getByRole('button', { name: 'Enviar' }).click();
@@ -86,6 +90,28 @@ describe('accessibility in the browser', () => {
     await s.checkAccessibility('perfil');
     await signOut.click();
     await cpf.waitFor({ timeout: 15000 });
+    expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a dialog takes the focus when it opens, Escape closes it, and the focus returns to what opened it', async () => {
+    await signIn(s);
+    const { page } = s;
+    await page.getByRole('tab', { name: 'Desempenho' }).click();
+    const card = page.getByRole('button', { name: /^Atendimento ao cliente/ });
+    await card.waitFor({ timeout: 15000 });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: /^Atendimento ao cliente/ });
+    await dialog.waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    expect(await dialog.getByRole('button', { name: 'Fechar' }).evaluate((b) => b === document.activeElement)).toBe(
+      true,
+    );
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'performance-card-11');
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);
   });

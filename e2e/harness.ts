@@ -60,7 +60,6 @@ export async function startSession(): Promise<Session> {
     accessibilityFindings: findings,
     async checkAccessibility(screen: string) {
       for (const f of await accessibilityFindings(page)) findings.push(`${screen}: ${f}`);
-      if (process.env.A11Y_DUMP) require('node:fs').writeFileSync(`.tmp/aria-${screen.replace(/\W+/g, '_')}.txt`, await page.locator('body').ariaSnapshot());
     },
     async open(pathname = '/') {
       await page.goto(server.url + pathname);

@@ -62,8 +62,7 @@ export function InlineInputPassword({
         accessibilityLabel={label != null ? floatingLabel(label, error).trim() : rest.accessibilityLabel}
       />
       {label != null && (
-        // The field carries the label as its name, so it is not read twice.
-        <LabelContainer $up={up} aria-hidden>
+        <LabelContainer $up={up}>
           <Label $up={up} $error={!!error}>
             {floatingLabel(label, error)}
           </Label>

@@ -49,8 +49,8 @@ export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(fu
   }, [shown, back]);
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={back} aria-label={label} aria-modal>
-      <ModalWrapper activeOpacity={1} accessible={false} focusable={false} aria-hidden />
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={back} aria-label={label}>
+      <ModalWrapper aria-hidden />
       <Container $centred={centred}>{children}</Container>
     </Modal>
   );

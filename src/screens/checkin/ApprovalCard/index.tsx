@@ -243,11 +243,22 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
       {notice}
       <OptionRow
         accessibilityRole="radio"
-        accessibilityState={{ checked: approved, disabled: !!sending }}
+        accessibilityLabel="Aprovo meu espelho de ponto."
+        aria-checked={approved}
+        aria-disabled={!!sending}
+        aria-busy={sending === 'approved'}
         disabled={!!sending}
         onPress={onApprove}
       >
-        <Checkbox type="radio" size={14} color={GREEN} checked={approved} disabled={!!sending} onChange={onApprove} />
+        <Checkbox
+          type="radio"
+          size={14}
+          color={GREEN}
+          checked={approved}
+          disabled={!!sending}
+          onChange={onApprove}
+          decorative
+        />
         <OptionLabel>
           <Text>Aprovo meu espelho de ponto.</Text>
         </OptionLabel>
@@ -255,7 +266,10 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
       </OptionRow>
       <OptionRow
         accessibilityRole="radio"
-        accessibilityState={{ checked: refused, disabled: !!sending }}
+        accessibilityLabel="Não aprovo meu espelho de ponto."
+        aria-checked={refused}
+        aria-disabled={!!sending}
+        aria-busy={sending === 'reproved'}
         disabled={!!sending}
         onPress={onRefuse}
       >
@@ -267,6 +281,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
           checked={refused}
           disabled={!!sending}
           onChange={onRefuse}
+          decorative
         />
         <OptionLabel>
           <Text>Não aprovo meu espelho de ponto.</Text>

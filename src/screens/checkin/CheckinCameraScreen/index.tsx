@@ -6,12 +6,7 @@ import { useApp } from '@/root/AppContext';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
-import {
-  CameraPreview,
-  type CameraFacing,
-  type CameraFailure,
-  type CameraPreviewHandle,
-} from '@/platform/camera';
+import { CameraPreview, type CameraFacing, type CameraFailure, type CameraPreviewHandle } from '@/platform/camera';
 
 const READY_DELAY = 500;
 /** A capture that has not answered by then counts as failed, so its spinner always ends. */
@@ -82,6 +77,7 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
           size={52}
           color={theme.text.tertiary}
           style={{ alignSelf: 'center' }}
+          aria-hidden
         />
         <Text testID="camera-failure" size={16} align="center">
           {CAMERA_FAILURE_TEXT[failure]}
@@ -108,13 +104,13 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
         />
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tirar outra" onPress={() => setPhoto(null)}>
-            <MaterialCommunityIcons name="keyboard-return" size={22} color={theme.text.tertiary} />
+            <MaterialCommunityIcons name="keyboard-return" size={22} color={theme.text.tertiary} aria-hidden />
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Usar foto" onPress={confirm}>
-            <MaterialCommunityIcons name="check" size={52} color={theme.text.primary} />
+            <MaterialCommunityIcons name="check" size={52} color={theme.text.primary} aria-hidden />
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Descartar" onPress={() => navigation.pop()}>
-            <MaterialCommunityIcons name="close" size={22} color={theme.text.tertiary} />
+            <MaterialCommunityIcons name="close" size={22} color={theme.text.tertiary} aria-hidden />
           </TouchableOpacity>
         </View>
       </View>
@@ -149,7 +145,12 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
               justifyContent: 'center',
             }}
           >
-            <ActivityIndicator testID="camera-starting" size={26} color={theme.text.primary} />
+            <ActivityIndicator
+              testID="camera-starting"
+              size={26}
+              color={theme.text.primary}
+              accessibilityLabel="Abrindo a câmera"
+            />
           </View>
         )}
         {ready && (
@@ -167,7 +168,7 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
               backgroundColor: '#1C202322',
             }}
           >
-            <MaterialCommunityIcons name="camera-flip" size={22} color={theme.text.primary} />
+            <MaterialCommunityIcons name="camera-flip" size={22} color={theme.text.primary} aria-hidden />
           </TouchableOpacity>
         )}
       </View>
@@ -181,7 +182,7 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
         {capturing ? (
           <ActivityIndicator size={52} color={theme.text.primary} />
         ) : (
-          <MaterialCommunityIcons name="camera" size={52} color={theme.text.primary} />
+          <MaterialCommunityIcons name="camera" size={52} color={theme.text.primary} aria-hidden />
         )}
       </TouchableOpacity>
     </View>

@@ -157,7 +157,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
               onPress={() => send()}
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                <MaterialCommunityIcons name="send" size={20} color={theme.text.primary} />
+                <MaterialCommunityIcons name="send" size={20} color={theme.text.primary} aria-hidden />
                 <Text bold>Enviar</Text>
               </View>
             </Button>
@@ -170,7 +170,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
             onPress={takePhoto}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <MaterialCommunityIcons name="camera" size={20} color={theme.text.primary} />
+              <MaterialCommunityIcons name="camera" size={20} color={theme.text.primary} aria-hidden />
               <Text bold>{photo ? 'Tirar outra' : 'Tirar foto'}</Text>
             </View>
           </Button>

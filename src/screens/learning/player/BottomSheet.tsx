@@ -78,7 +78,6 @@ export function BottomSheet({ open, onClose, children, label }: BottomSheetProps
       animationType="none"
       onRequestClose={Platform.OS === 'web' ? closeSheet : () => {}}
       aria-label={label}
-      aria-modal
     >
       <GestureRoot>
         {open ? (

@@ -132,7 +132,7 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
             handleSumbit();
             Keyboard.dismiss();
           }}
-          icon={{ name: 'send', size: 24, color: theme.primary, disabled: !text }}
+          icon={{ name: 'send', size: 24, color: theme.primary, disabled: !text, label: 'Enviar mensagem' }}
           onIconPress={handleSumbit}
           testID="live-chat-input"
         />

@@ -225,7 +225,14 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
               Keyboard.dismiss();
               void handleSumbit();
             }}
-            icon={{ name: 'send', size: 24, color: theme.primary, loading: sending, disabled: sending }}
+            icon={{
+              name: 'send',
+              size: 24,
+              color: theme.primary,
+              loading: sending,
+              disabled: sending,
+              label: 'Enviar mensagem',
+            }}
             onIconPress={() => void handleSumbit()}
           />
         </View>
