@@ -6,7 +6,12 @@ import { useApp } from '@/root/AppContext';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
-import { CameraPreview, type CameraFacing, type CameraFailure, type CameraPreviewHandle } from '@/platform/camera';
+import {
+  CameraPreview,
+  type CameraFacing,
+  type CameraFailure,
+  type CameraPreviewHandle,
+} from '@/platform/camera';
 
 const READY_DELAY = 500;
 /** A capture that has not answered by then counts as failed, so its spinner always ends. */

@@ -115,7 +115,7 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
                   <Text size={14} bold color={GREEN}>
                     VIDEOCAST CONCLUÍDO
                   </Text>
-                  <MaterialCommunityIcons name="check" size={25} color={GREEN} style={{ marginLeft: 5 }} />
+                  <MaterialCommunityIcons name="check" size={25} color={GREEN} style={{ marginLeft: 5 }} aria-hidden />
                 </View>
               </Button>
             ) : (
