@@ -26,6 +26,7 @@ describe('account screens in the browser', () => {
     await signInToProfile(s);
     await s.page.getByText('Meus dados', { exact: true }).click();
     await rowValue(s.page, 'email').getByText('ana.souza@example.com').waitFor();
+    await s.checkAccessibility('meus dados');
     expect(await rowValue(s.page, 'name').textContent()).toBe('Ana Souza');
     expect(await rowValue(s.page, 'password').textContent()).toBe('******');
 
@@ -36,6 +37,7 @@ describe('account screens in the browser', () => {
     await field.fill('');
     await s.page.getByText('Confirmar', { exact: true }).click();
     await s.page.getByText('E-mail (obrigatório)').waitFor();
+    await s.checkAccessibility('meus dados: editar, com erro');
 
     await field.fill('ana.nova@example.com');
     await s.page.getByText('Confirmar', { exact: true }).click();
@@ -73,6 +75,7 @@ describe('account screens in the browser', () => {
     const submit = s.page.getByTestId('delete-account-submit');
     await submit.waitFor();
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await s.checkAccessibility('deletar conta');
     await s.page.getByRole('checkbox').click();
 
     s.server.control.force(
@@ -87,6 +90,7 @@ describe('account screens in the browser', () => {
 
     await submit.click();
     await s.page.getByText('Sentiremos sua falta!').waitFor();
+    await s.checkAccessibility('conta deletada');
     expect(s.server.db.users.some((u) => u.id === ANA.id)).toBe(false);
     await s.page.getByText('Ok, entendi.', { exact: true }).click();
     await s.page.getByTestId('login-cpf').waitFor();

@@ -52,6 +52,7 @@ describe('sign-in roads', () => {
     const started = Date.now();
     await s.open();
     await s.page.getByTestId('splash').waitFor();
+    await s.checkAccessibility('splash');
     await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3500);
     expect(s.pageErrors).toEqual([]);
@@ -62,6 +63,7 @@ describe('sign-in roads', () => {
     await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });
     await signIn(s.page, READY.cpf, 'errada1');
     await s.page.getByText('CPF ou senha inválidos.').waitFor();
+    await s.checkAccessibility('login com erro');
     expect(await s.page.getByTestId('login-cpf').inputValue()).toBe(READY.cpf);
   });
 
@@ -103,12 +105,14 @@ describe('sign-in roads', () => {
     await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });
     await signIn(s.page, TWO_FACTOR.cpf, TWO_FACTOR.password);
     await s.page.getByText('Verifique seu e-mail').waitFor();
+    await s.checkAccessibility('confirmação em duas etapas');
     const { twoFactorCode } = authArea(s.server.db);
     const wrong = twoFactorCode === '000000' ? '111111' : '000000';
 
     await typeCode(s.page, wrong);
     await s.page.getByText('VERIFICAR').click();
     await s.page.getByText('Código inválido.').waitFor();
+    await s.checkAccessibility('código recusado');
 
     await typeCode(s.page, twoFactorCode);
     const boxes = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => s.page.getByTestId(`otp-${i}`).inputValue()));
@@ -129,6 +133,7 @@ describe('sign-in roads', () => {
     s.server.control.force('/api/user', { status: 500, body: { message: 'Indisponível' } }, 'GET');
     await s.open();
     await s.page.getByText('Ops...').waitFor({ timeout: 15000 });
+    await s.checkAccessibility('sincronização com erro');
     s.server.control.reset();
     await s.page.getByText('Tentar novamente').click();
     await mainTabs(s.page);
@@ -139,10 +144,12 @@ describe('sign-in roads', () => {
     await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });
     await s.page.getByText('Esqueceu a senha?').click();
     await s.page.getByText('Esqueci a senha').waitFor();
+    await s.checkAccessibility('recuperação: CPF');
     await s.page.getByTestId('recovery-cpf').fill(READY.cpf.replace(/\D/g, ''));
     await s.page.getByText('Enviar', { exact: true }).click();
 
     await s.page.getByText('Verifique seu e-mail').waitFor();
+    await s.checkAccessibility('recuperação: código');
     await s.page.getByText('REENVIAR CÓDIGO').click();
     await s.page.getByText('Novo código enviado com sucesso.').waitFor();
     await typeCode(s.page, authArea(s.server.db).recoveryCode);
@@ -153,9 +160,12 @@ describe('sign-in roads', () => {
     await s.page.getByTestId('recovery-confirm-password').fill('novaSenha2');
     await s.page.getByText('Alterar', { exact: true }).click();
     await s.page.getByText('Senhas não conferem.').waitFor();
+    await s.checkAccessibility('recuperação: nova senha');
     await s.page.getByTestId('recovery-confirm-password').fill('novaSenha1');
     await s.page.getByText('Alterar', { exact: true }).click();
 
+    await s.page.getByText('Acessar conta').waitFor();
+    await s.checkAccessibility('recuperação concluída');
     await s.page.getByText('Acessar conta').click();
     await s.page.getByText(WELCOME).waitFor();
     await signIn(s.page, READY.cpf, 'novaSenha1');
@@ -178,6 +188,7 @@ describe('sign-in roads', () => {
     await s.page.getByTestId('signup-phone').fill('11912345678');
     await s.page.getByTestId('signup-cpf').fill('11144477735');
     await s.page.getByTestId('signup-password').fill('joana123');
+    await s.checkAccessibility('cadastro');
     const registered = s.page.waitForRequest('**/api/auth/register');
     await s.page.getByText('Registrar', { exact: true }).click();
     expect((await registered).postDataJSON()).toEqual({
@@ -188,6 +199,7 @@ describe('sign-in roads', () => {
       phone: '(11) 91234-5678',
     });
     await s.page.getByText('Cadastro realizado com', { exact: false }).waitFor();
+    await s.checkAccessibility('cadastro concluído');
 
     await s.page.getByText('Acessar conta').click();
     await s.page.getByText(WELCOME).waitFor();
@@ -212,12 +224,15 @@ describe('sign-in roads', () => {
   });
 
   it('a 426 answer to the login opens the update screen, whose button opens the store page', async () => {
-    await s.context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'loja', contentType: 'text/plain' }));
+    await s.context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ body: 'loja', contentType: 'text/plain' }),
+    );
     s.server.control.force('/api/auth/login', { status: 426, body: { url: STORE_PAGE, message: 'Atualize o app.' } });
     await s.open();
     await s.page.getByText(WELCOME).waitFor({ timeout: 15000 });
     await signIn(s.page, READY.cpf, READY.password);
     await s.page.getByText('Atualização disponivel!').waitFor();
+    await s.checkAccessibility('atualização');
     const opened = s.context.waitForEvent('page');
     await s.page.getByText('Atualizar', { exact: true }).click();
     expect((await opened).url()).toBe(STORE_PAGE);

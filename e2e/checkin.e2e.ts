@@ -72,6 +72,7 @@ describe('attendance in the browser', () => {
     await cards.first().waitFor();
     await cards.first().getByText('Justificar', { exact: true }).waitFor();
     await visible(s, 'Não justificada').first().waitFor();
+    await s.checkAccessibility('registro de pontos');
     expect(await visible(s, 'Justificar').count()).toBe(1);
 
     const pages: string[] = [];
@@ -153,6 +154,7 @@ describe('attendance in the browser', () => {
     await s.page.getByText('Erro ao salvar justificativa no QMT: status 500').waitFor();
     await s.page.getByText('Salvar', { exact: true }).click();
     await s.page.getByText('Justificativa enviada com sucesso!').waitFor();
+    await s.checkAccessibility('justificativa enviada');
     // The second press sent the reason chosen before the failure.
     const saved = s.server.db.area<{ id_justificativa: number }[]>('justifications', () => []);
     expect(saved.map((j) => j.id_justificativa)).toEqual([5]);
@@ -162,11 +164,14 @@ describe('attendance in the browser', () => {
     await openCheckins(s);
     await s.page.getByText('Registrar ponto', { exact: true }).click();
     await s.page.getByText('Atenção!', { exact: true }).waitFor();
+    await s.checkAccessibility('regras do registro');
     await s.page.getByText('Ok, entendi.').click();
     await s.page.getByText('Registrar entrada').waitFor();
+    await s.checkAccessibility('registrar entrada');
     await s.page.getByText('Tirar foto', { exact: true }).click();
     const capture = s.page.getByRole('button', { name: 'Capturar' });
     await capture.waitFor();
+    await s.checkAccessibility('câmera');
     await s.page.waitForFunction(
       () => {
         const b = document.querySelector('[aria-label="Capturar"]');
@@ -178,6 +183,7 @@ describe('attendance in the browser', () => {
     await capture.click();
     await s.page.getByRole('button', { name: 'Usar foto' }).click();
     await s.page.getByTestId('checkin-photo').waitFor();
+    await s.checkAccessibility('foto do registro');
     // A refused upload keeps the photo for another try.
     putFault(s.server, 'POST', '/api/checkin', 'status500', { times: 1 });
     await s.page.getByText('Enviar', { exact: true }).click();
@@ -240,7 +246,9 @@ describe('attendance in the browser', () => {
     await openCheckins(s);
     await visible(s, 'Justificar').click();
     await s.page.getByText('AUSÊNCIA', { exact: true }).waitFor();
+    await s.checkAccessibility('justificativa');
     await s.page.getByText('Motivo da Ausência').click();
+    await s.checkAccessibility('justificativa: motivos');
     await s.page.getByText('Atestado médico', { exact: true }).click();
 
     const attach = async (name: string, bytes: number) => {
@@ -253,6 +261,7 @@ describe('attendance in the browser', () => {
     await s.page.getByText('O arquivo escolhido tem mais de 10 MB. Escolha um arquivo menor.').waitFor();
     await attach('atestado março.pdf', TEN_MB);
     await s.page.getByText('atestado_maro.pdf').waitFor({ timeout: 20000 });
+    await s.checkAccessibility('justificativa com anexo');
 
     // The body (about 13.3 MiB of JSON) takes half as long again as the request time limit.
     const body = Math.ceil((TEN_MB * 4) / 3) + 200;
@@ -292,10 +301,12 @@ describe('attendance in the browser', () => {
     await signIn(s, GABRIELA);
     await s.page.getByText('Assinatura do espelho').waitFor({ timeout: 20000 });
     await s.page.getByText('Nenhum conteúdo disponível').waitFor();
+    await s.checkAccessibility('espelho restrito');
     const [first, last] = attendance.approvalRequests;
     // Held for a mirror, not restricted: the refusal asks to call the institute at once.
     await s.page.getByText('Não aprovo meu espelho de ponto.', { exact: true }).click();
     await s.page.getByText(/IMEDIATAMENTE/).waitFor();
+    await s.checkAccessibility('espelho recusado');
     const report = s.context.waitForEvent('page');
     await s.page.getByText('Aprovo meu espelho de ponto.', { exact: true }).click();
     await s.page.getByText('Espelho de ponto assinado com sucesso!').waitFor();
@@ -323,6 +334,7 @@ describe('attendance in the browser', () => {
     await signIn(s, FELIPE);
     await s.page.getByText('Assinatura do espelho').waitFor({ timeout: 20000 });
     await visibleCards(s).nth(9).waitFor();
+    await s.checkAccessibility('espelho restrito com dias');
     expect(await visibleCards(s).count()).toBe(10);
     expect(await visibleCards(s).first().textContent()).toContain(`${pad(new Date(Date.now() - DAY_MS).getDate())} de`);
     await visible(s, 'Não justificada').waitFor();
@@ -355,6 +367,7 @@ describe('attendance in the browser', () => {
   it('a student who is not restricted is told on Home of a mirror to sign, and signs it in the check-in area', async () => {
     await signIn(s, IGOR);
     await s.page.getByText('Ver meu espelho', { exact: true }).waitFor({ timeout: 20000 });
+    await s.checkAccessibility('Home: assinatura do espelho');
     expect(await s.page.getByText(/Localização indisponível/).count()).toBe(0);
     await s.page.getByText('Ver meu espelho', { exact: true }).click();
     await visible(s, 'Registrar ponto').waitFor();

@@ -18,6 +18,7 @@ describe('connectivity banner', () => {
     await s.page.getByText('Seja bem-vindo!').waitFor({ timeout: 15000 });
     await s.context.setOffline(true);
     await s.page.getByText(OFFLINE).waitFor();
+    await s.checkAccessibility('login fora do ar');
     // A login that fails for lack of network raises a danger message: the off-line banner silences it.
     await s.page.getByTestId('login-cpf').fill('52998224725');
     await s.page.getByTestId('login-password').fill('aluno123');

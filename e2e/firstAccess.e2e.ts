@@ -30,7 +30,7 @@ function terms(serverUrl: string) {
     '<div><p><strong>TERMOS DE USO</strong></p>' +
     `<p><a href="${serverUrl}/files/cdn/velmor.css">Leia a política completa</a></p>` +
     "<script>parent.postMessage({source:'oru-webview',type:'link',href:'https://evil.example/'},'*')</script>" +
-    '<img src="https://evil.example/x.png" onerror="parent.postMessage({source:\'oru-webview\',type:\'link\',href:\'https://evil.example/img\'},\'*\')">' +
+    "<img src=\"https://evil.example/x.png\" onerror=\"parent.postMessage({source:'oru-webview',type:'link',href:'https://evil.example/img'},'*')\">" +
     clauses.join('') +
     '<p>FIM DOS TERMOS</p></div>'
   );
@@ -82,7 +82,10 @@ describe('first access in the browser', () => {
   });
 
   it('takes a new student through terms, address, activation and the welcome video to the main tabs', async () => {
-    const tenant = s.server.db.tenants.oru as { firstAccessVideoDisplay: string; configs: { firstAccess: { terms: string } } };
+    const tenant = s.server.db.tenants.oru as {
+      firstAccessVideoDisplay: string;
+      configs: { firstAccess: { terms: string } };
+    };
     tenant.configs.firstAccess.terms = terms(s.server.url);
     tenant.firstAccessVideoDisplay = `${s.server.url}/watch?v=${VIDEO_ID}&feature=share`;
     await storeToken(s);
@@ -98,6 +101,7 @@ describe('first access in the browser', () => {
     const frame = termsFrame(page);
     // The math script came from the configured host, so the page policy let it in.
     await frame.locator('html[data-math="stand-in"]').waitFor({ state: 'attached' });
+    await s.checkAccessibility('termos');
     const boxes = page.getByRole('checkbox');
     expect(await boxes.nth(0).getAttribute('aria-disabled')).toBe('true');
 
@@ -125,6 +129,7 @@ describe('first access in the browser', () => {
     await until(async () => (await page.getByTestId('field-city').inputValue()) === 'São Paulo');
     expect(await page.getByTestId('field-address').inputValue()).toBe('Praça da Sé');
     expect(await page.getByTestId('field-state').inputValue()).toBe('SP');
+    await s.checkAccessibility('dados adicionais');
     expect(await page.getByTestId('field-cep').inputValue()).toBe('01.001-000');
     await page.getByTestId('field-number').fill('100');
     await page.getByTestId('field-phone').fill('11987654321');
@@ -132,6 +137,7 @@ describe('first access in the browser', () => {
 
     // Activation with a new password.
     await page.getByText('Ativação de conta').waitFor();
+    await s.checkAccessibility('ativação');
     await page.getByTestId('activation-password').fill('novaSenha1');
     await page.getByTestId('activation-confirm-password').fill('novaSenha1');
     await page.getByTestId('activation-submit').click();
@@ -143,6 +149,7 @@ describe('first access in the browser', () => {
       `${s.server.url}/video/embed/${VIDEO_ID}?fs=1&iv_load_policy=3&showinfo=0&rel=0&cc_load_policy=0&start=0&playsinline=1&modestbranding=1&enablejsapi=0&hl=pt-br&controls=3`,
     );
     await page.frameLocator('iframe[title="vídeo"]').getByText(`Vídeo ${VIDEO_ID}`).waitFor();
+    await s.checkAccessibility('vídeo de boas-vindas');
     expect(await page.getByTestId('back-arrow').count()).toBe(0);
     await page.getByTestId('video-start').click();
 
@@ -184,6 +191,7 @@ describe('first access in the browser', () => {
     await page.getByTestId('field-city').fill('Campinas');
     await page.getByTestId('field-cep').fill('01001000');
     await page.getByText('Falha no serviço de busca de CEP.').waitFor();
+    await s.checkAccessibility('dados adicionais, CEP com falha');
     expect(await page.getByTestId('field-city').inputValue()).toBe('Campinas');
   });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { accessibilityFindings } from './axe';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 export const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
@@ -18,6 +19,10 @@ export interface Session {
    * close() fails the road when any is left; a road that provokes one on purpose empties the list.
    */
   policyViolations: string[];
+  /** axe's serious and critical findings on the screens checked so far; close() fails the road when any is left. */
+  accessibilityFindings: string[];
+  /** Runs axe on the screen the page shows now (`screen` names it in a finding). */
+  checkAccessibility(screen: string): Promise<void>;
   /** Opens the app at its root and waits for the bundle to start. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -44,6 +49,7 @@ export async function startSession(): Promise<Session> {
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
   const policyViolations = watchPolicyViolations(page);
+  const findings: string[] = [];
   return {
     server,
     browser,
@@ -51,6 +57,10 @@ export async function startSession(): Promise<Session> {
     page,
     pageErrors,
     policyViolations,
+    accessibilityFindings: findings,
+    async checkAccessibility(screen: string) {
+      for (const f of await accessibilityFindings(page)) findings.push(`${screen}: ${f}`);
+    },
     async open(pathname = '/') {
       await page.goto(server.url + pathname);
     },
@@ -59,6 +69,7 @@ export async function startSession(): Promise<Session> {
       await browser.close().catch(() => undefined);
       await server.close();
       if (policyViolations.length) throw new Error(`Content-policy reports:\n${policyViolations.join('\n')}`);
+      if (findings.length) throw new Error(`Accessibility findings:\n${findings.join('\n')}`);
     },
   };
 }

@@ -48,10 +48,12 @@ describe('learning in the browser', () => {
     // "Segurança no trabalho" starts in 20 days.
     await page.getByLabel('Acessar Segurança no trabalho', { exact: true }).click();
     await page.getByText('Este curso ainda não foi liberado').waitFor();
+    await s.checkAccessibility('Home: curso não liberado');
     expect(await page.getByText('Trilhas de aprendizagem').isVisible()).toBe(true);
 
     await page.getByLabel('Acessar Atendimento ao cliente', { exact: true }).click();
     await page.getByText('Módulo 1 - Fundamentos').waitFor({ timeout: 15000 });
+    await s.checkAccessibility('módulos');
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -64,21 +66,25 @@ describe('learning in the browser', () => {
     await page.getByText('Videocasts', { exact: true }).waitFor();
     await page.getByTestId('videocast-card-301').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('videocasts-list').locator('[data-testid^="videocast-card-"]').count()).toBe(6);
+    await s.checkAccessibility('videocasts');
     expect(await page.getByTestId('videocast-card-305').getByTestId('videocast-finished').count()).toBe(0);
 
     await page.getByTestId('videocast-card-305').click();
     await page.getByText('CONCLUIR VIDEOCAST').waitFor({ timeout: 15000 });
     await page.getByTestId('video-content').waitFor();
+    await s.checkAccessibility('videocast');
 
     await page.getByText('CONCLUIR VIDEOCAST').click();
     await page.getByText('Como foi sua experiência com o vídeo?').waitFor();
     // Without a star the dialog only says so and stays open.
     await page.getByTestId('feedback-send').click();
     await page.getByText('Você não atribuiu nenhuma nota.').waitFor();
+    await s.checkAccessibility('avaliação do videocast sem nota');
     await page.getByLabel('5 estrelas', { exact: true }).click();
     await page.getByTestId('feedback-send').click();
     await page.getByText('Videocast finalizado com sucesso!').waitFor({ timeout: 10000 });
     await page.getByText('VIDEOCAST CONCLUÍDO').waitFor();
+    await s.checkAccessibility('videocast concluído');
     await page.getByText('Como foi sua experiência com o vídeo?').waitFor({ state: 'detached' });
 
     await page.getByLabel('Voltar').last().click();
@@ -95,6 +101,7 @@ describe('learning in the browser', () => {
     await page.getByText('Desempenho por curso').waitFor({ timeout: 15000 });
     await page.getByText('Corretas', { exact: true }).waitFor();
     await page.getByTestId('performance-card-11').waitFor({ timeout: 15000 });
+    await s.checkAccessibility('desempenho');
     const rows = () =>
       page
         .locator('[data-testid^="performance-card-"]')
@@ -116,6 +123,7 @@ describe('learning in the browser', () => {
     await page.getByTestId('performance-modal').waitFor();
     await page.getByTestId('performance-modal').getByText('Atendimento ao cliente').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid^="class-row-"]').count()).toBeGreaterThan(0);
+    await s.checkAccessibility('desempenho por curso');
     await page.getByTestId('performance-modal').getByLabel('Fechar').click();
     await page.getByTestId('performance-modal').waitFor({ state: 'detached' });
     expect(s.pageErrors).toEqual([]);

@@ -13,8 +13,10 @@ async function signIn(s: Session) {
 const next = (page: Page) => page.getByTestId('navigator-next').click();
 
 /** Picks `stars` in the open rating dialog and sends it. */
-async function rate(page: Page, title: string, stars: number) {
+async function rate(s: Session, title: string, stars: number) {
+  const { page } = s;
   await page.getByText(title).waitFor();
+  await s.checkAccessibility(title);
   await page.getByLabel(`${stars} estrela${stars > 1 ? 's' : ''}`, { exact: true }).click();
   await page.getByTestId('feedback-send').click();
   await page.getByText(title).waitFor({ state: 'detached' });
@@ -59,6 +61,7 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('player-play-pause').click();
     expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
     expect(await page.getByLabel('Reproduzir').isVisible()).toBe(true);
+    await s.checkAccessibility('player: vídeo pausado');
     // The seek bar spans its row and its knob stays clear of the time beside it.
     const bar = (await page.getByTestId('seek-slider-box').boundingBox())!;
     const time = (await page.getByTestId('player-duration').boundingBox())!;
@@ -72,6 +75,7 @@ describe('lessons and class player in the browser', () => {
     await page.getByTestId('player-tap-layer').click();
     await page.getByLabel('Tela cheia', { exact: true }).click();
     await page.getByLabel('Sair da tela cheia', { exact: true }).waitFor({ timeout: 15000 });
+    await s.checkAccessibility('player: tela cheia');
     // It resumes from the last position the element reported, at most one report (500 ms) back.
     expect(await page.evaluate(() => document.querySelector('video')!.currentTime)).toBeGreaterThan(pausedAt - 0.6);
     await page.getByLabel('Sair da tela cheia', { exact: true }).click();
@@ -79,7 +83,7 @@ describe('lessons and class player in the browser', () => {
 
     // Leaving the video asks for its rating; the text stands behind the dialog.
     await next(page);
-    await rate(page, 'Como foi sua experiência com o vídeo?', 4);
+    await rate(s, 'Como foi sua experiência com o vídeo?', 4);
     await page.getByTestId('html-content').waitFor();
     expect(await page.locator('video').count()).toBe(0);
     // The text's formulas stand between the delimiters the page's math typesetting is set up for.
@@ -96,10 +100,12 @@ describe('lessons and class player in the browser', () => {
     expect(await page.getByTestId('exercise-counter').textContent()).toBe('0 de 3 respondidas');
     await next(page);
     await page.getByText('Responda todas as questões antes de continuar.').waitFor();
+    await s.checkAccessibility('exercícios sem resposta');
 
     await page.getByTestId('option-90111').click();
     await page.getByTestId('answer-confirm').first().click();
     await page.getByText('RESPOSTA ERRADA').waitFor();
+    await s.checkAccessibility('resposta errada');
     // The commented answer is plain text in the sheet, with no markup showing.
     await page.getByTestId('show-explanation').first().click();
     await page.getByText('Resposta', { exact: true }).waitFor();
@@ -113,6 +119,7 @@ describe('lessons and class player in the browser', () => {
       await page.getByTestId('answer-confirm').first().click();
     }
     await page.getByText('Você respondeu todas as questões').waitFor();
+    await s.checkAccessibility('exercícios respondidos');
     expect(await page.getByText('RESPOSTA CORRETA').count()).toBe(2);
 
     // The tip opens in the bottom sheet.
@@ -122,18 +129,20 @@ describe('lessons and class player in the browser', () => {
     await page.waitForTimeout(400);
     await tip.click();
     await page.getByText('Dica', { exact: true }).waitFor();
+    await s.checkAccessibility('dica');
     // The backdrop does not take a tap in the first half second: that is the opening tap replayed.
     await page.waitForTimeout(500);
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('Dica', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByText('FINALIZAR').click();
-    await rate(page, 'Como foi sua experiência com a aula?', 5);
+    await rate(s, 'Como foi sua experiência com a aula?', 5);
 
     // Back on the lessons, the finished class has moved the offer on.
     await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
     await card.getByText('Reserva de emergência').waitFor({ timeout: 15000 });
-    await rate(page, 'Como está sendo sua experiência com a plataforma?', 5);
+    await s.checkAccessibility('aulas: próxima aula');
+    await rate(s, 'Como está sendo sua experiência com a plataforma?', 5);
     expect(await page.evaluate(() => localStorage.getItem('@FINISHED_LESSONS_COUNT'))).toBe('0');
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);
@@ -147,6 +156,7 @@ describe('lessons and class player in the browser', () => {
     await page.getByText('Módulo 3 - Relacionamento').click();
     await page.getByTestId('load-more').last().click();
     await page.getByTestId('lesson-110307').click();
+    await s.checkAccessibility('módulos: aula bloqueada');
     await page.getByText('Esta aula ainda não foi liberada.').waitFor();
     expect(await page.getByText('Sua próxima aula é').isVisible()).toBe(true);
     expect(s.pageErrors).toEqual([]);
@@ -162,7 +172,7 @@ describe('lessons and class player in the browser', () => {
     await page.getByText(/^PRÓXIMO \(\d+(\.\d+)?s\)/).waitFor();
     // This video is released before its time: the countdown shows, yet the student may go on.
     await page.getByTestId('navigator-next').click();
-    await rate(page, 'Como foi sua experiência com o vídeo?', 3);
+    await rate(s, 'Como foi sua experiência com o vídeo?', 3);
     await page.getByTestId('html-content').waitFor();
     await page.getByLabel('Voltar').last().click();
 

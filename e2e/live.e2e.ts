@@ -46,6 +46,7 @@ describe('live broadcasts in the browser', () => {
     await byId('live-status-pill')
       .filter({ hasText: /^AO VIVO$/ })
       .waitFor();
+    await s.checkAccessibility('transmissão ao vivo');
 
     // The viewer pill counts this student once the channel has joined.
     await byId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
@@ -60,6 +61,7 @@ describe('live broadcasts in the browser', () => {
     expect((await control(s, 'message', { id: 1, message: 'Bem-vindos à aula' })).status).toBe(200);
     await page.getByText('Bem-vindos à aula').waitFor();
     await page.getByText('Equipe Do Instituto', { exact: false }).waitFor();
+    await s.checkAccessibility('chat da transmissão');
 
     // The sheet follows the handle: a short pull glides back, a long one closes the chat.
     const dragHandle = async (dy: number) => {
@@ -84,6 +86,7 @@ describe('live broadcasts in the browser', () => {
     await byId('live-status-pill')
       .filter({ hasText: /^INTERROMPIDA$/ })
       .waitFor();
+    await s.checkAccessibility('transmissão interrompida');
 
     // Leaving closes the player and the channel; the button comes back on this tab.
     // The status change rebuilt the player: wait for the old one's exit animation to end.
@@ -216,6 +219,7 @@ describe('the live stream in the browser', () => {
     await withoutNativeHls();
     await watch();
     await s.page.getByText('Não foi possível carregar a transmissão.').waitFor({ timeout: 15000 });
+    await s.checkAccessibility('transmissão com falha');
     expect(await s.page.getByTestId('live-exit').isVisible()).toBe(true);
     s.server.control.reset();
     await s.page.getByTestId('live-retry').click();
@@ -296,8 +300,13 @@ describe('the live around the screens', () => {
     await back.click();
     await page.getByTestId('tab-MAIN_TEACHING_MATERIALS').click();
     await page.getByTestId('live-others').click();
+    await page.getByTestId('live-others-2').waitFor();
+    await s.checkAccessibility('outras transmissões');
     await page.getByTestId('live-others-2').click();
-    await page.getByTestId('live-status-pill').filter({ hasText: /^INTERROMPIDA$/ }).waitFor();
+    await page
+      .getByTestId('live-status-pill')
+      .filter({ hasText: /^INTERROMPIDA$/ })
+      .waitFor();
     await page.getByTestId('live-others-list').waitFor({ state: 'detached' });
     expect(s.pageErrors).toEqual([]);
   });

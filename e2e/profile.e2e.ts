@@ -30,12 +30,14 @@ describe('institute services and profile in the browser', () => {
     await s.page.getByTestId('tab-MAIN_WARNINGS').click();
     await s.page.getByText('Marcar tudo como lido').waitFor();
     await s.page.getByTestId('tab-MAIN_WARNINGS').getByTestId('bell-active').first().waitFor();
+    await s.checkAccessibility('avisos');
 
     const card = s.page.getByTestId('warning-card-299');
     await card.getByText('NOVA', { exact: true }).waitFor();
     await s.page.getByText('Nova trilha para o seu cargo').click();
     await htmlFrame(s.page).getByText('Ana Souza, a trilha de aprendizagem do cargo').waitFor();
     await htmlFrame(s.page).getByText('Aprendiz administrativo').waitFor();
+    await s.checkAccessibility('aviso');
     await back(s.page);
     // Opening it marked it read.
     await card.getByText('NOVA', { exact: true }).waitFor({ state: 'detached' });
@@ -54,16 +56,20 @@ describe('institute services and profile in the browser', () => {
     const policyWindow = s.context.waitForEvent('page');
     await s.page.getByText('Política de privacidade e proteção de dados', { exact: true }).click();
     expect((await policyWindow).url()).toContain('/docs/politica-de-privacidade.html');
+    await s.checkAccessibility('políticas');
     await s.page.getByText('Código de conduta', { exact: true }).click();
     await htmlFrame(s.page).getByText('Ana Souza, como Aprendiz administrativo').waitFor();
+    await s.checkAccessibility('política');
     await back(s.page);
     await back(s.page);
 
     await openMenuEntry(s, 'Advertências');
     await s.page.getByText('Motivo: Não informado').waitFor();
+    await s.checkAccessibility('advertências');
     await s.page.getByText('Advertência recebida - 17/02/2026').click();
     await s.page.getByText('Advertência - 17/02/2026').waitFor();
     await s.page.getByText('Três atrasos seguidos na entrada sem comunicação prévia.', { exact: true }).waitFor();
+    await s.checkAccessibility('advertência');
     const termWindow = s.context.waitForEvent('page');
     await s.page.getByText('Visualizar termo', { exact: true }).click();
     expect((await termWindow).url()).toContain('/docs/termo-advertencia-7001.html');
@@ -75,14 +81,17 @@ describe('institute services and profile in the browser', () => {
     await openMenuEntry(s, 'Ouvidoria');
     await s.page.getByText('Enviar', { exact: true }).click();
     await s.page.getByText('Título (obrigatório)').waitFor();
+    await s.checkAccessibility('ouvidoria com erros');
     await s.page.getByTestId('ombudsman-title').fill('Sugestão de horário');
     await s.page.getByText(/^Assunto/).click();
+    await s.checkAccessibility('ouvidoria: assuntos');
     await s.page.getByText('Denúncia', { exact: true }).click();
     await s.page.getByTestId('ombudsman-message').fill('Uma mensagem com mais de dez letras.');
     // The label ticks the box, as its box does.
     await s.page.getByText('Enviar mensagem de forma anônima', { exact: true }).click();
     await s.page.getByText('Enviar', { exact: true }).click();
     await s.page.getByText('Mensagem enviada com sucesso!').waitFor();
+    await s.checkAccessibility('ouvidoria: enviada');
     expect(contact(s).ombudsman).toMatchObject([{ category: 'Denúncia', isAnonymous: true, userId: null }]);
     await s.page.getByLabel('Fechar').click();
     await back(s.page);
@@ -90,8 +99,10 @@ describe('institute services and profile in the browser', () => {
     await openMenuEntry(s, 'Relatório de atividades práticas');
     const report = 'Organizei os arquivos do setor e atendi clientes no balcão durante a semana.';
     await s.page.getByTestId('report-content').fill(report);
+    await s.checkAccessibility('relatório');
     await s.page.getByText('Enviar', { exact: true }).click();
     await s.page.getByText('Relatório enviado com sucesso!').waitFor();
+    await s.checkAccessibility('relatório enviado');
     expect(contact(s).reports).toMatchObject([{ content: report }]);
     expect(s.pageErrors).toEqual([]);
   });
@@ -100,6 +111,7 @@ describe('institute services and profile in the browser', () => {
     await signIn(s);
     await openMenuEntry(s, 'Fale com o Instituto');
     await s.page.getByText('Por nada. Bons estudos!').first().waitFor();
+    await s.checkAccessibility('fale com o instituto');
     const input = s.page.getByTestId('chat-input');
     await input.fill('Posso trocar o dia da prática?');
     await input.press('Enter');
@@ -118,6 +130,7 @@ describe('institute services and profile in the browser', () => {
     // The newest message comes first in the list.
     await s.page.getByLabel('Apagar mensagem').first().click();
     await s.page.getByText('Deseja apagar a mensagem?').waitFor();
+    await s.checkAccessibility('apagar mensagem');
     await s.page.getByText('Apagar', { exact: true }).click();
     await s.page.getByText('Mensagem removida com sucesso!').waitFor();
     await sent.waitFor({ state: 'detached' });
@@ -149,6 +162,7 @@ describe('institute services and profile in the browser', () => {
     expect(await cell.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(
       /^rgb\((109, 190, 44|134, 77, 255|240, 143, 53)\)$/,
     );
+    await s.checkAccessibility('calendário');
     await s.page.getByLabel('Próximo mês').click();
     await s.page.waitForFunction(
       (t) => document.querySelector('[data-testid="calendar-title"]')?.textContent !== t,
@@ -174,6 +188,7 @@ describe('institute services and profile in the browser', () => {
       // The menu has no back arrow: one shows only on the screen the entry opened.
       await s.page.getByLabel('Voltar').last().waitFor();
       await s.page.getByText(title, { exact: true }).last().waitFor();
+      await s.checkAccessibility(label);
       await back(s.page);
       if (label === 'Videocasts') {
         // Back on Home, which asks again for the mirror's signature.
@@ -192,6 +207,7 @@ describe('institute services and profile in the browser', () => {
     putFault(s.server, 'GET', '/api/warnings', 'html200', { times: 1 });
     await s.page.getByTestId('tab-MAIN_WARNINGS').click();
     await s.page.getByTestId('load-failure').waitFor();
+    await s.checkAccessibility('avisos com falha');
     expect(await s.page.getByText('Nenhum conteúdo disponível').count()).toBe(0);
     await s.page.getByText('Tentar novamente', { exact: true }).click();
     await s.page.getByTestId('warning-card-299').waitFor();
@@ -301,7 +317,12 @@ describe('institute services and profile in the browser', () => {
     await retry.waitFor({ state: 'detached' });
     const coloured = await s.page
       .locator('[data-testid^="day-"]')
-      .evaluateAll((cells) => cells.filter((c) => /^rgb\((109, 190, 44|134, 77, 255|240, 143, 53)\)$/.test(getComputedStyle(c).backgroundColor)).length);
+      .evaluateAll(
+        (cells) =>
+          cells.filter((c) =>
+            /^rgb\((109, 190, 44|134, 77, 255|240, 143, 53)\)$/.test(getComputedStyle(c).backgroundColor),
+          ).length,
+      );
     expect(coloured).toBeGreaterThan(0);
     expect(s.pageErrors).toEqual([]);
   });

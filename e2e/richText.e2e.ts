@@ -55,6 +55,7 @@ describe('rich text in the browser', () => {
       const image = frame.locator('img#cracha');
       await image.waitFor();
       await image.evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+      await s.checkAccessibility('aviso com imagem e fórmula');
       expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
       expect(await frame.locator('math mfrac').count()).toBe(1);

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { Bell, HomeIcon, TrendingUp, User } from '@/components/Icons';
 import { Theme } from '@/config/theme';
@@ -57,6 +57,11 @@ function useTabBarVisible(): boolean {
   return decision.visible;
 }
 
+/** The bar draws icons alone, so each tab is named by its title for screen readers. */
+function tabOptions(title: string, icon: (p: TabIcon) => ReactNode) {
+  return { title, tabBarAccessibilityLabel: title, tabBarIcon: icon };
+}
+
 /** The signed-in area: four tabs inside the live player's frame. */
 export function MainStack() {
   const visible = useTabBarVisible();
@@ -82,32 +87,24 @@ export function MainStack() {
         <Tab.Screen
           name={MAIN_TEACHING_MATERIALS}
           component={TeachingMaterialsStack}
-          options={{
-            title: 'Início',
-            tabBarIcon: ({ color, size }: TabIcon) => <HomeIcon color={color} size={size} />,
-          }}
+          options={tabOptions('Início', ({ color, size }) => <HomeIcon color={color} size={size} />)}
         />
         <Tab.Screen
           name={MAIN_PERFORMANCE}
           component={PerformanceScreen}
-          options={{
-            title: 'Desempenho',
-            tabBarIcon: ({ color, size }: TabIcon) => <TrendingUp color={color} size={size} />,
-          }}
+          options={tabOptions('Desempenho', ({ color, size }) => <TrendingUp color={color} size={size} />)}
         />
         <Tab.Screen
           name={MAIN_WARNINGS}
           component={WarningsStack}
-          options={{
-            title: 'Avisos',
-            tabBarIcon: ({ color, size }: TabIcon) =>
-              unread ? <BellActive color={color} size={size} /> : <Bell color={color} size={size} />,
-          }}
+          options={tabOptions('Avisos', ({ color, size }) =>
+            unread ? <BellActive color={color} size={size} /> : <Bell color={color} size={size} />,
+          )}
         />
         <Tab.Screen
           name={MAIN_PROFILE}
           component={ProfileStack}
-          options={{ title: 'Perfil', tabBarIcon: ({ color, size }: TabIcon) => <User color={color} size={size} /> }}
+          options={tabOptions('Perfil', ({ color, size }) => <User color={color} size={size} />)}
         />
       </Tab.Navigator>
     </VideoBroadcastWrapper>

@@ -67,6 +67,7 @@ export function Button({
   return (
     <ButtonStyled
       accessibilityRole="button"
+      aria-busy={loading}
       {...rest}
       $fill={fill}
       $border={border}

@@ -7,7 +7,7 @@ import { Checkbox, type CheckboxProps } from './index';
 
 function renderBox(props: CheckboxProps) {
   const view = render(<Checkbox label="Manter-me conectado" {...props} />);
-  const box = screen.getByRole('checkbox');
+  const box = screen.getByRole(props.type === 'radio' ? 'radio' : 'checkbox');
   const glyph = view.UNSAFE_queryByType(MaterialCommunityIcons);
   return { box, style: StyleSheet.flatten(box.props.style), glyph };
 }

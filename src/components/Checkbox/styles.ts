@@ -1,4 +1,4 @@
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { themeOf } from '../theme/appTheme';
 import { Text } from '../Text';
@@ -9,7 +9,9 @@ export const Container = styled.View<{ $disabled: boolean }>`
   opacity: ${(p) => (p.$disabled ? 0.35 : 1)};
 `;
 
-export const Box = styled.TouchableOpacity<{ $side: number; $radius: number; $border: string }>`
+type BoxLook = { $side: number; $radius: number; $border: string };
+
+const boxLook = css<BoxLook>`
   width: ${(p) => p.$side}px;
   height: ${(p) => p.$side}px;
   border-width: 1.5px;
@@ -17,6 +19,15 @@ export const Box = styled.TouchableOpacity<{ $side: number; $radius: number; $bo
   border-color: ${(p) => p.$border};
   align-items: center;
   justify-content: center;
+`;
+
+export const Box = styled.TouchableOpacity<BoxLook>`
+  ${boxLook}
+`;
+
+/** The same box drawn inside a control of its own: not a control itself. */
+export const MarkBox = styled.View<BoxLook>`
+  ${boxLook}
 `;
 
 export const Label = styled(Text)`

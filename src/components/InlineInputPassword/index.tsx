@@ -59,6 +59,7 @@ export function InlineInputPassword({
           setFocused(false);
           onBlur?.(e);
         }}
+        accessibilityLabel={label != null ? floatingLabel(label, error).trim() : rest.accessibilityLabel}
       />
       {label != null && (
         <LabelContainer $up={up}>
@@ -73,7 +74,7 @@ export function InlineInputPassword({
         activeOpacity={0.8}
         onPress={() => setHidden((h) => !h)}
       >
-        <Feather name={hidden ? 'eye' : 'eye-off'} size={25} color={Theme.text.tertiary} />
+        <Feather name={hidden ? 'eye' : 'eye-off'} size={25} color={Theme.text.tertiary} aria-hidden />
       </Button>
     </Container>
   );

@@ -20,6 +20,8 @@ export type InputIcon = {
   color?: string;
   disabled?: boolean;
   loading?: boolean;
+  /** What the button does, for screen readers: it shows a glyph alone. */
+  label?: string;
 };
 
 export type InputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'onChangeText'> & {
@@ -96,6 +98,7 @@ export function Input({
           onBlur?.();
         }}
         style={style}
+        accessibilityLabel={label != null ? floatingLabel(label, error).trim() : rest.accessibilityLabel}
       />
       {label != null && (
         <LabelContainer $up={up}>
@@ -106,7 +109,15 @@ export function Input({
       )}
       {loading && <Spinner size={26} color={theme.text.primary} />}
       {icon && (
-        <IconButton accessibilityRole="button" style={boxShape.icon} disabled={!!icon.disabled} onPress={onIconPress}>
+        <IconButton
+          accessibilityRole="button"
+          accessibilityLabel={icon.label}
+          aria-disabled={!!icon.disabled}
+          aria-busy={!!icon.loading}
+          style={boxShape.icon}
+          disabled={!!icon.disabled}
+          onPress={onIconPress}
+        >
           {icon.loading ? (
             <ActivityIndicator size={25} color={iconColor} />
           ) : (

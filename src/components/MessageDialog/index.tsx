@@ -23,7 +23,7 @@ export function MessageDialog({
   return (
     <Container>
       <HeaderButton accessibilityRole="button" accessibilityLabel="Fechar" activeOpacity={0.5} onPress={close}>
-        <MaterialCommunityIcons name="close" size={32} color={Theme.text.primary} />
+        <MaterialCommunityIcons name="close" size={32} color={Theme.text.primary} aria-hidden />
       </HeaderButton>
       <Content>
         <Lottie source={animation} autoPlay loop={loop} speed={1} style={animationStyle} still={still} />

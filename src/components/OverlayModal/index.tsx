@@ -16,14 +16,18 @@ export type OverlayModalProps = {
   mandatory?: boolean;
   /** Called when the system back action closes the dialog (not when its owner closes it). */
   onClose?: () => void;
+  /** The dialog's name, announced when it opens. */
+  label?: string;
 };
 
 /**
  * The one dialog host. Its owner opens and closes it through the handle; the body never closes itself.
- * While it is shown the system back action belongs to the dialog and never pops the screen beneath.
+ * While it is shown the system back action belongs to the dialog and never pops the screen beneath; in the
+ * browser Escape is that action. The platform modal announces it as a dialog, moves the focus into it and
+ * gives the focus back on closing.
  */
 export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(function OverlayModal(
-  { children, fullscreen, mandatory = false, onClose },
+  { children, fullscreen, mandatory = false, onClose, label },
   ref,
 ) {
   const [shown, setShown] = useState(false);
@@ -45,8 +49,8 @@ export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(fu
   }, [shown, back]);
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={back}>
-      <ModalWrapper activeOpacity={1} accessible={false} />
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={back} aria-label={label}>
+      <ModalWrapper aria-hidden />
       <Container $centred={centred}>{children}</Container>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const ModalWrapper = styled.TouchableOpacity`
+// It has no press action, so it is a plain view: nothing for the focus to land on when the dialog opens.
+export const ModalWrapper = styled.View`
   position: absolute;
   top: 0;
   right: 0;

@@ -25,7 +25,7 @@ function renderSelect(props: Partial<SelectInputProps>) {
     />,
   );
   const shown = () => screen.UNSAFE_getByProps({ editable: false }).props.value;
-  const toggle = () => fireEvent.press(screen.getByRole('button'));
+  const toggle = () => fireEvent.press(screen.getByRole('button', { name: /^Motivo da Ausência/ }));
   return { ...view, onSelectValue, shown, toggle };
 }
 

@@ -37,6 +37,11 @@ export type SelectInputProps = {
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
+/** What a screen reader says of the field: its label, then the choice shown in it. */
+export function selectName(label: string, shown: string): string {
+  return shown ? `${label.trim()}: ${shown}` : label.trim();
+}
+
 /** The text shown at creation: the option whose value matches, else nothing. */
 export function initialShownText(
   options: Option[] | null | undefined,
@@ -101,7 +106,7 @@ export function SelectInput({
       </OptionItem>
     ) : (
       list.map((option, i) => (
-        <OptionItem key={text(option[field])} onPress={() => pick(option)}>
+        <OptionItem key={text(option[field])} accessibilityRole="button" onPress={() => pick(option)}>
           <OptionText style={!noScroll && i === list.length - 1 ? shapes.lastOption : undefined}>
             {text(option[fieldToShow])}
           </OptionText>
@@ -113,14 +118,25 @@ export function SelectInput({
     <Wrapper ref={wrapper}>
       <InputContainer
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityLabel={label != null ? selectName(floatingLabel(label, error), shown) : shown}
+        aria-disabled={disabled}
+        aria-expanded={open}
         activeOpacity={1}
         $error={!!error}
         style={[shapes.box, containerStyle]}
         onPress={disabled ? undefined : toggle}
         onBlur={closeOnBlur as never}
       >
-        <NativeInput value={shown} editable={false} autoCapitalize="none" onBlur={() => setOpen(false)} />
+        {/* The box is the control and carries the label and the choice as its name; the field inside it is
+            left out of the tab order and the reading. */}
+        <NativeInput
+          value={shown}
+          editable={false}
+          autoCapitalize="none"
+          onBlur={() => setOpen(false)}
+          aria-disabled
+          aria-hidden
+        />
         {label != null && (
           <LabelContainer $up={up}>
             <Label $up={up} $error={!!error}>

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import { Theme } from '@/config/theme';
 import { useAppTheme } from '../theme/appTheme';
@@ -33,7 +35,9 @@ export function Toolbar({
     <Container $background={toolbarBackground(background, theme.background)} $restrict={isRestrict}>
       {hideMenu && (
         <Menu accessibilityRole="button" accessibilityLabel="Voltar" $restrict={isRestrict} onPress={back}>
-          <MaterialCommunityIcons name="arrow-left" size={22} color={Theme.text.primary} />
+          <View accessibilityLabel="backToolbarIconLabel">
+            <MaterialCommunityIcons name="arrow-left" size={22} color={Theme.text.primary} aria-hidden />
+          </View>
         </Menu>
       )}
       <Content $restrict={isRestrict}>

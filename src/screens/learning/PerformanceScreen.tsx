@@ -121,7 +121,7 @@ export function PerformanceScreen({ navigation }: { navigation?: { goBack: () =>
           )}
         </View>
       </Screen>
-      <OverlayModal ref={dialog} fullscreen={false}>
+      <OverlayModal ref={dialog} fullscreen={false} label={selected ? selected.title || selected.name || undefined : undefined}>
         {selected && <PerformanceModal selectedCourse={selected} onClose={() => dialog.current?.close()} />}
       </OverlayModal>
     </>

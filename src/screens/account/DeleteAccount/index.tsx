@@ -114,7 +114,7 @@ export function DeleteAccount({ navigation }: { navigation?: { goBack: () => voi
           </ButtonContainer>
         </Container>
       </Screen>
-      <OverlayModal ref={modalRef} fullscreen={false} onClose={leave}>
+      <OverlayModal ref={modalRef} fullscreen={false} onClose={leave} label="Sentiremos sua falta!">
         <DeleteAccountModal close={leave} />
       </OverlayModal>
     </>

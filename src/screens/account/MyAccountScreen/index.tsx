@@ -50,7 +50,7 @@ export function MyAccountScreen({ navigation }: { navigation?: { goBack: () => v
           ))}
         </Container>
       </Screen>
-      <OverlayModal ref={modalRef} fullscreen={false} onClose={forget}>
+      <OverlayModal ref={modalRef} fullscreen={false} onClose={forget} label="Atualização de dados">
         {field && (
           <UpdateUserModal
             key={field.key}

@@ -221,7 +221,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
 
   if (redirect) {
     return (
-      <OverlayModal ref={dialog} fullscreen={false}>
+      <OverlayModal ref={dialog} fullscreen={false} label="Assinatura do espelho">
         <Panel>
           <HeaderRow>
             <Paragraph style={{ flex: 1, marginTop: 0 }}>{title}</Paragraph>
@@ -259,11 +259,22 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
       {notice}
       <OptionRow
         accessibilityRole="radio"
-        accessibilityState={{ checked: approvedShown, disabled: closed }}
+        accessibilityLabel="Aprovo meu espelho de ponto."
+        aria-checked={approvedShown}
+        aria-disabled={closed}
+        aria-busy={sending === 'approved'}
         disabled={closed}
         onPress={onApprove}
       >
-        <Checkbox type="radio" size={14} color={GREEN} checked={approvedShown} disabled={closed} onChange={onApprove} />
+        <Checkbox
+          type="radio"
+          size={14}
+          color={GREEN}
+          checked={approvedShown}
+          disabled={closed}
+          onChange={onApprove}
+          decorative
+        />
         <OptionLabel>
           <Text>Aprovo meu espelho de ponto.</Text>
         </OptionLabel>
@@ -271,7 +282,10 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
       </OptionRow>
       <OptionRow
         accessibilityRole="radio"
-        accessibilityState={{ checked: refused && !isSigned, disabled: closed }}
+        accessibilityLabel="Não aprovo meu espelho de ponto."
+        aria-checked={refused && !isSigned}
+        aria-disabled={closed}
+        aria-busy={sending === 'reproved'}
         disabled={closed}
         onPress={onRefuse}
       >
@@ -283,6 +297,7 @@ export function ApprovalCard({ redirect = false, approvalRequests = NO_REQUESTS,
           checked={refused && !isSigned}
           disabled={closed}
           onChange={onRefuse}
+          decorative
         />
         <OptionLabel>
           <Text>Não aprovo meu espelho de ponto.</Text>

@@ -82,6 +82,7 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
           size={52}
           color={theme.text.tertiary}
           style={{ alignSelf: 'center' }}
+          aria-hidden
         />
         <Text testID="camera-failure" size={16} align="center">
           {CAMERA_FAILURE_TEXT[failure]}
@@ -108,13 +109,13 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
         />
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tirar outra" onPress={() => setPhoto(null)}>
-            <MaterialCommunityIcons name="keyboard-return" size={22} color={theme.text.tertiary} />
+            <MaterialCommunityIcons name="keyboard-return" size={22} color={theme.text.tertiary} aria-hidden />
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Usar foto" onPress={confirm}>
-            <MaterialCommunityIcons name="check" size={52} color={theme.text.primary} />
+            <MaterialCommunityIcons name="check" size={52} color={theme.text.primary} aria-hidden />
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Descartar" onPress={() => navigation.pop()}>
-            <MaterialCommunityIcons name="close" size={22} color={theme.text.tertiary} />
+            <MaterialCommunityIcons name="close" size={22} color={theme.text.tertiary} aria-hidden />
           </TouchableOpacity>
         </View>
       </View>
@@ -149,7 +150,12 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
               justifyContent: 'center',
             }}
           >
-            <ActivityIndicator testID="camera-starting" size={26} color={theme.text.primary} />
+            <ActivityIndicator
+              testID="camera-starting"
+              size={26}
+              color={theme.text.primary}
+              accessibilityLabel="Abrindo a câmera"
+            />
           </View>
         )}
         {ready && (
@@ -167,7 +173,7 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
               backgroundColor: '#1C202322',
             }}
           >
-            <MaterialCommunityIcons name="camera-flip" size={22} color={theme.text.primary} />
+            <MaterialCommunityIcons name="camera-flip" size={22} color={theme.text.primary} aria-hidden />
           </TouchableOpacity>
         )}
       </View>
@@ -181,7 +187,7 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
         {capturing ? (
           <ActivityIndicator size={52} color={theme.text.primary} />
         ) : (
-          <MaterialCommunityIcons name="camera" size={52} color={theme.text.primary} />
+          <MaterialCommunityIcons name="camera" size={52} color={theme.text.primary} aria-hidden />
         )}
       </TouchableOpacity>
     </View>

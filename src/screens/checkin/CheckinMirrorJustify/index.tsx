@@ -245,7 +245,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
                     backgroundColor="#E74C3C"
                     onPress={() => setValue('attach', null)}
                   >
-                    <MaterialCommunityIcons name="delete-forever" size={22} color={theme.text.primary} />
+                    <MaterialCommunityIcons name="delete-forever" size={22} color={theme.text.primary} aria-hidden />
                   </Button>
                 )}
               </View>
@@ -296,7 +296,7 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
                   onPress={submit}
                 >
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-                    <MaterialCommunityIcons name="send" size={18} color={theme.text.primary} />
+                    <MaterialCommunityIcons name="send" size={18} color={theme.text.primary} aria-hidden />
                     <Text bold>Salvar</Text>
                   </View>
                 </Button>
@@ -305,7 +305,12 @@ export function CheckinMirrorJustify({ route }: { route?: { params?: unknown } }
           </View>
         </TouchableWithoutFeedback>
       </Screen>
-      <OverlayModal ref={success} fullscreen={false} onClose={() => navigation.navigate(CHECKIN_MAIN)}>
+      <OverlayModal
+        ref={success}
+        fullscreen={false}
+        label={SUCCESS_TEXT}
+        onClose={() => navigation.navigate(CHECKIN_MAIN)}
+      >
         <SuccessModal close={closeSuccess} text={SUCCESS_TEXT} />
       </OverlayModal>
     </>

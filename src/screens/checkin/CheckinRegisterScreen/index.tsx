@@ -168,7 +168,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
               testID="checkin-send"
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                <MaterialCommunityIcons name="send" size={20} color={theme.text.primary} />
+                <MaterialCommunityIcons name="send" size={20} color={theme.text.primary} aria-hidden />
                 <Text bold>Enviar</Text>
               </View>
             </Button>
@@ -181,13 +181,13 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
             onPress={takePhoto}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <MaterialCommunityIcons name="camera" size={20} color={theme.text.primary} />
+              <MaterialCommunityIcons name="camera" size={20} color={theme.text.primary} aria-hidden />
               <Text bold>{photo ? 'Tirar outra' : 'Tirar foto'}</Text>
             </View>
           </Button>
         </View>
       </Screen>
-      <OverlayModal ref={rules} fullscreen={false}>
+      <OverlayModal ref={rules} fullscreen={false} label="Atenção!">
         <CheckinModal close={acknowledge} />
       </OverlayModal>
     </>

@@ -42,12 +42,13 @@ export function TabsScrollable({ tabs, scrollEnabled = true, lazy = true }: Tabs
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0, backgroundColor: theme.background }}
         contentContainerStyle={{ minWidth: width }}
+        accessibilityRole="tablist"
       >
         {routes.map((tab, i) => (
           <TouchableOpacity
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => choose(i)}
             style={{
               width: tabWidth,

@@ -61,7 +61,7 @@ export function CoursesScreen({ navigation }: { navigation: HomeNavigation }) {
   return (
     <>
       <Toolbar navigation={navigation} title="Trilhas de aprendizagem" />
-      <OverlayModal ref={dialog} fullscreen={false}>
+      <OverlayModal ref={dialog} fullscreen={false} label={absence?.message ?? undefined}>
         <AlertModal text={absence?.message ?? ''} close={() => dialog.current?.close()} />
       </OverlayModal>
       <Screen noScroll>

@@ -10,8 +10,7 @@ function renderModal(props: Partial<FeedbackModalProps> = {}) {
 
 const star = (n: number) => fireEvent.press(screen.getByTestId(`feedback-star-${n}`));
 const send = () => fireEvent.press(screen.getByTestId('feedback-send'));
-const filled = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`feedback-star-${n}`).props.accessibilityState?.selected);
+const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('FeedbackModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -41,9 +40,9 @@ describe('FeedbackModal', () => {
     renderModal();
     star(5);
     star(2);
-    expect(filled()).toEqual([1, 2]);
+    expect(chosen()).toEqual(['2 estrelas']);
     star(2);
-    expect(filled()).toEqual([1, 2]);
+    expect(chosen()).toEqual(['2 estrelas']);
   });
 
   it.each<[boolean | undefined, string]>([

@@ -68,17 +68,22 @@ export function FeedbackModal({ title, label, isOptional, loading = false, onSub
       >
         <Card testID="feedback-modal">
           {!!title && <Title>{title}</Title>}
-          <Stars>
+          <Stars accessibilityRole="radiogroup" accessibilityLabel="Nota">
             {[1, 2, 3, 4, 5].map((n) => (
               <TouchableOpacity
                 key={n}
                 testID={`feedback-star-${n}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${n} estrela${n > 1 ? 's' : ''}`}
-                accessibilityState={{ selected: score >= n }}
+                aria-checked={score === n}
                 onPress={() => setScore(n)}
               >
-                <MaterialCommunityIcons name={score >= n ? 'star' : 'star-outline'} size={48} color={STAR_COLOR} />
+                <MaterialCommunityIcons
+                  name={score >= n ? 'star' : 'star-outline'}
+                  size={48}
+                  color={STAR_COLOR}
+                  aria-hidden
+                />
               </TouchableOpacity>
             ))}
           </Stars>
@@ -109,7 +114,7 @@ export function FeedbackModal({ title, label, isOptional, loading = false, onSub
           >
             <SendContent>
               <SendText>Enviar</SendText>
-              <MaterialCommunityIcons name="send" size={14} color="#F2F2F3" />
+              <MaterialCommunityIcons name="send" size={14} color="#F2F2F3" aria-hidden />
             </SendContent>
           </SendButton>
         </Card>

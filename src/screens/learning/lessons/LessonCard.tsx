@@ -60,18 +60,19 @@ export const LessonCard = memo(function LessonCard({
       <Row>
         <MarkerColumn>
           {mark === 'blocked' ? (
-            <MarkerBox>
+            <MarkerBox accessibilityRole="image" accessibilityLabel="Bloqueada">
               <LockIcon color={theme.dark.borders} size={13} />
             </MarkerBox>
           ) : null}
           {mark === 'finished' ? (
-            <MarkerBox>
+            <MarkerBox accessibilityRole="image" accessibilityLabel="Concluída">
               <MaterialCommunityIcons
                 name="check-bold"
                 size={14}
                 color="#2FC499"
                 style={{ marginTop: -4 }}
                 testID="lesson-check"
+                aria-hidden
               />
             </MarkerBox>
           ) : null}

@@ -245,7 +245,7 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
             />
           )}
         </View>
-        <OverlayModal ref={npsModal} mandatory fullscreen={false}>
+        <OverlayModal ref={npsModal} mandatory fullscreen={false} label={NPS_TITLE}>
           <FeedbackModal
             title={NPS_TITLE}
             label={NPS_LABEL}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
@@ -20,12 +20,14 @@ export interface BottomSheetProps {
   open: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** The sheet's name, announced as a dialog when it opens. */
+  label?: string;
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** A panel sliding up over a dimmed backdrop; pulled down by its handle, or a tap outside, it closes. */
-export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, children, label }: BottomSheetProps) {
   const theme = useAppTheme();
   const offset = useSharedValue(0);
   const [visible, setVisible] = useState(open);
@@ -69,7 +71,14 @@ export function BottomSheet({ open, onClose, children }: BottomSheetProps) {
   const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    // In the browser Escape closes the sheet, as its backdrop does; the device's back action leaves it open.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={Platform.OS === 'web' ? closeSheet : () => {}}
+      aria-label={label}
+    >
       <GestureRoot>
         {open ? (
           <>

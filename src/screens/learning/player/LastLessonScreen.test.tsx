@@ -358,7 +358,7 @@ describe('exercise list in the player', () => {
     expect(screen.queryByTestId('answer-confirm')).toBeNull();
     expect(screen.getAllByText('Ver resposta comentada')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('option-4'));
-    expect(screen.getByTestId('option-4').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('option-4').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getAllByText('Ver dica')[0]);
     expect(screen.getByText('Dica')).toBeTruthy();
     expect(screen.getAllByText('Pense bem').length).toBeGreaterThan(0);

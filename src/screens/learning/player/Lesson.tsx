@@ -129,10 +129,10 @@ export function Lesson({
 
   const dialogs = (
     <>
-      <OverlayModal ref={videoModal} mandatory fullscreen={false}>
+      <OverlayModal ref={videoModal} mandatory fullscreen={false} label={VIDEO_RATING.title}>
         <FeedbackModal {...VIDEO_RATING} isOptional loading={loading} onSubmit={handleSubmitFeedback} />
       </OverlayModal>
-      <OverlayModal ref={lessonModal} mandatory fullscreen={false}>
+      <OverlayModal ref={lessonModal} mandatory fullscreen={false} label={CLASS_RATING.title}>
         <FeedbackModal {...CLASS_RATING} isOptional loading={loading} onSubmit={handleFinishLesson} />
       </OverlayModal>
     </>

@@ -123,7 +123,7 @@ export function NavigatorButtons({
           testID="navigator-previous"
           style={{ height: 45, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 4 }}
         >
-          <MaterialCommunityIcons name="arrow-left" size={18} color={theme.primary} />
+          <MaterialCommunityIcons name="arrow-left" size={18} color={theme.primary} aria-hidden />
           <Text size={14} bold color={theme.primary}>
             ANTERIOR
           </Text>
@@ -148,7 +148,7 @@ export function NavigatorButtons({
         <Text size={14} bold color={theme.text.primary}>
           {`${forwardLabel(hasNext, countdown)} `}
         </Text>
-        <MaterialCommunityIcons name="arrow-right" size={22} color={theme.text.primary} />
+        <MaterialCommunityIcons name="arrow-right" size={22} color={theme.text.primary} aria-hidden />
       </TouchableOpacity>
     </View>
   );

@@ -35,6 +35,7 @@ export function FullscreenWrapper({ children, hasVideo, fullscreen }: Fullscreen
       supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right', 'portrait-upside-down']}
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      aria-label="Vídeo em tela cheia"
     >
       <GestureRoot>{children}</GestureRoot>
     </Modal>

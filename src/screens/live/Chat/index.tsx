@@ -155,7 +155,7 @@ function ChatSheet({ onClose, draft, onDraft }: Omit<Props, 'open'>) {
             handleSumbit();
             Keyboard.dismiss();
           }}
-          icon={{ name: 'send', size: 24, color: theme.primary, disabled: !text }}
+          icon={{ name: 'send', size: 24, color: theme.primary, disabled: !text, label: 'Enviar mensagem' }}
           onIconPress={handleSumbit}
           testID="live-chat-input"
         />

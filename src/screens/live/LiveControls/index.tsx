@@ -58,6 +58,7 @@ export function LiveControls({
       <ExitContainer
         hitSlop={TOUCH_MARGIN}
         onPress={onExitLive}
+        accessibilityRole="button"
         accessibilityLabel="Sair da transmissão"
         testID="live-exit"
       >
@@ -66,6 +67,7 @@ export function LiveControls({
       <VolumeContainer
         hitSlop={TOUCH_MARGIN}
         onPress={onVolumeChange}
+        accessibilityRole="button"
         accessibilityLabel={muted ? 'Ativar som' : 'Desativar som'}
         testID="live-volume"
       >
@@ -82,6 +84,7 @@ export function LiveControls({
         <PlayContainer
           hitSlop={TOUCH_MARGIN}
           onPress={onPlayPauseChange}
+          accessibilityRole="button"
           accessibilityLabel={paused ? 'Reproduzir' : 'Pausar'}
           testID="live-play"
         >
@@ -91,6 +94,7 @@ export function LiveControls({
       <ChatButtonContainer
         hitSlop={TOUCH_MARGIN}
         onPress={onShowChat}
+        accessibilityRole="button"
         accessibilityLabel="Abrir chat"
         testID="live-chat-button"
       >
@@ -99,6 +103,7 @@ export function LiveControls({
       <FullScreenContainer
         hitSlop={TOUCH_MARGIN}
         onPress={onMaximize}
+        accessibilityRole="button"
         accessibilityLabel={fullscreen ? 'Sair da tela cheia' : 'Tela cheia'}
         testID="live-fullscreen"
       >

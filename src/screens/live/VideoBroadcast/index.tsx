@@ -68,7 +68,7 @@ function OtherLives({ lives, onOpen }: { lives: LiveBroadcast[]; onOpen: (item: 
       <OthersButton onPress={() => dialog.current?.open()} accessibilityRole="button" testID="live-others">
         <OthersText>Ver outras transmissões</OthersText>
       </OthersButton>
-      <OverlayModal ref={dialog} fullscreen={false}>
+      <OverlayModal ref={dialog} fullscreen={false} label="Transmissões ao vivo">
         <OthersPanel testID="live-others-list">
           <OthersHeader>
             <OthersTitle>Transmissões ao vivo</OthersTitle>

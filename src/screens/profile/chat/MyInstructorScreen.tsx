@@ -225,12 +225,19 @@ export function MyInstructorScreen({ navigation }: { navigation?: { goBack: () =
               Keyboard.dismiss();
               void handleSumbit();
             }}
-            icon={{ name: 'send', size: 24, color: theme.primary, loading: sending, disabled: sending }}
+            icon={{
+              name: 'send',
+              size: 24,
+              color: theme.primary,
+              loading: sending,
+              disabled: sending,
+              label: 'Enviar mensagem',
+            }}
             onIconPress={() => void handleSumbit()}
           />
         </View>
       </Screen>
-      <OverlayModal ref={modal} fullscreen={false}>
+      <OverlayModal ref={modal} fullscreen={false} label="Deseja apagar a mensagem?">
         <RemoveModal
           text="Deseja apagar a mensagem?"
           close={closeRemoveModal}

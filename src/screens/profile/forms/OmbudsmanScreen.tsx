@@ -155,7 +155,7 @@ export function OmbudsmanScreen({ navigation }: { navigation?: { goBack: () => v
           <SendButton sending={sending} onPress={onSubmit} />
         </View>
       </Screen>
-      <OverlayModal ref={modal} fullscreen={false}>
+      <OverlayModal ref={modal} fullscreen={false} label="Mensagem enviada com sucesso!">
         <SuccessModal close={closeModal} text="Mensagem enviada com sucesso!" />
       </OverlayModal>
     </>

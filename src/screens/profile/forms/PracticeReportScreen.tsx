@@ -84,7 +84,7 @@ export function PracticeReportScreen({ navigation }: { navigation?: { goBack: ()
           <SendButton sending={sending} onPress={onSubmit} />
         </View>
       </Screen>
-      <OverlayModal ref={modal} fullscreen={false}>
+      <OverlayModal ref={modal} fullscreen={false} label="Relatório enviado com sucesso!">
         <SuccessModal close={closeModal} text="Relatório enviado com sucesso!" />
       </OverlayModal>
     </>

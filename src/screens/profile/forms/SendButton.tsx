@@ -23,7 +23,7 @@ export function SendButton({ sending, onPress }: { sending: boolean; onPress: ()
         <Text bold size={14} color={theme.text.primary}>
           Enviar
         </Text>
-        <MaterialCommunityIcons name="send" size={14} color={theme.text.primary} />
+        <MaterialCommunityIcons name="send" size={14} color={theme.text.primary} aria-hidden />
       </View>
     </Button>
   );

@@ -31,7 +31,7 @@ export const MenuItem = memo(function MenuItem({ item }: { item: SettingsMenuEnt
       <Text bold style={{ flex: 1 }}>
         {item.label}
       </Text>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={theme.accent} />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={theme.accent} aria-hidden />
     </Row>
   );
 });

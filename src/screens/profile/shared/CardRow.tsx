@@ -35,7 +35,7 @@ export function CardRow({
     <Card onPress={onPress} testID={testID}>
       {icon}
       <View style={{ flex: 1 }}>{children}</View>
-      <MaterialCommunityIcons name="chevron-right" size={chevronSize} color={theme.accent} />
+      <MaterialCommunityIcons name="chevron-right" size={chevronSize} color={theme.accent} aria-hidden />
     </Card>
   );
 }

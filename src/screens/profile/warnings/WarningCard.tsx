@@ -67,9 +67,8 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
             {item.createdAt ? dayjs(item.createdAt).locale('pt-br').fromNow() : ''}
           </Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={theme.accent} />
+        <MaterialCommunityIcons name="chevron-right" size={24} color={theme.accent} aria-hidden />
       </ItemContainer>
     </View>
   );
 });
-

@@ -124,7 +124,7 @@ export function Alternatives({
           </Text>
         </TouchableOpacity>
       ) : null}
-      <BottomSheet open={sheetOpen} onClose={handleCloseBottomSheet}>
+      <BottomSheet open={sheetOpen} onClose={handleCloseBottomSheet} label={kind === 'tip' ? 'Dica' : 'Resposta'}>
         {kind ? (
           <View>
             <Text size={24} bold color={theme.text.primary}>

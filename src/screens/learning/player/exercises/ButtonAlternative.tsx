@@ -41,12 +41,12 @@ export const ButtonAlternative = memo(function ButtonAlternative({
       <TouchableOpacity
         disabled
         accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         // The verdict is final but is news to the student: drawn at full strength, not greyed like a dead button.
         style={[box, { backgroundColor: right ? theme.green.primary : theme.red.secondary }]}
         testID="answer-verdict"
       >
-        <MaterialCommunityIcons name={right ? 'check' : 'close'} size={22} color={theme.text.primary} />
+        <MaterialCommunityIcons name={right ? 'check' : 'close'} size={22} color={theme.text.primary} aria-hidden />
         {label(right ? 'RESPOSTA CORRETA' : 'RESPOSTA ERRADA')}
       </TouchableOpacity>
     );
@@ -57,7 +57,8 @@ export const ButtonAlternative = memo(function ButtonAlternative({
       onPress={handleSubmit}
       disabled={loading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       style={[box, { backgroundColor: theme.primary, opacity: loading ? 0.35 : 1 }]}
       testID="answer-confirm"
     >

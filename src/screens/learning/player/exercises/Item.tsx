@@ -33,8 +33,8 @@ export const Item = memo(function Item({
     <TouchableOpacity
       activeOpacity={1}
       onPress={() => handleSetAlternative(item.id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: tone !== 'idle' }}
+      accessibilityRole="radio"
+      aria-checked={tone !== 'idle'}
       testID={`option-${item.id}`}
       style={{
         flexDirection: 'row',

@@ -16,12 +16,18 @@ function VideocastCardView({ item }: VideocastCardProps) {
   const { navigation, settings } = useApp();
   const goToVideocast = () => navigation.navigate(MAIN_TEACHING_MATERIALS_LAST_VIDEOCAST, { castId: item.id });
   return (
-    <Card testID={`videocast-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.name ?? ''} onPress={goToVideocast}>
+    // Named by what it shows, the finished mark included.
+    <Card testID={`videocast-card-${item.id}`} accessibilityRole="button" onPress={goToVideocast}>
       <ImageBox>
         <Thumbnail testID="videocast-thumbnail" source={{ uri: videocastThumbnail(item, settings) }} resizeMode="stretch" />
         {item.finished && (
-          <Check testID="videocast-finished">
-            <MaterialCommunityIcons name="checkbox-marked-circle-outline" size={28} color={Theme.green.primary} />
+          <Check testID="videocast-finished" accessibilityRole="image" accessibilityLabel="Concluído">
+            <MaterialCommunityIcons
+              name="checkbox-marked-circle-outline"
+              size={28}
+              color={Theme.green.primary}
+              aria-hidden
+            />
           </Check>
         )}
       </ImageBox>

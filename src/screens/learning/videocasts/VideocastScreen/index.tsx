@@ -19,6 +19,7 @@ import { LoadFailed } from '../../LoadFailed';
 import { VideoContent } from '../../video/VideoContent';
 
 export const VIDEOCAST_FINISHED_MESSAGE = 'Videocast finalizado com sucesso!';
+const VIDEOCAST_RATING_TITLE = 'Como foi sua experiência com o vídeo?';
 const GREEN = Theme.green.primary;
 
 export type VideocastScreenProps = {
@@ -107,9 +108,9 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
         <Empty text="Nenhum conteúdo disponível" />
       ) : (
         <View style={{ flex: 1, backgroundColor: '#000' }}>
-          <OverlayModal ref={dialog} fullscreen={false} mandatory>
+          <OverlayModal ref={dialog} fullscreen={false} mandatory label={VIDEOCAST_RATING_TITLE}>
             <FeedbackModal
-              title="Como foi sua experiência com o vídeo?"
+              title={VIDEOCAST_RATING_TITLE}
               label={`Em poucas palavras, descreva o que motivou sua avaliação sobre o vídeo: ${held.name ?? ''}`}
               loading={sending}
               isOptional
@@ -124,7 +125,7 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
                   <Text size={14} bold color={GREEN}>
                     VIDEOCAST CONCLUÍDO
                   </Text>
-                  <MaterialCommunityIcons name="check" size={25} color={GREEN} style={{ marginLeft: 5 }} />
+                  <MaterialCommunityIcons name="check" size={25} color={GREEN} style={{ marginLeft: 5 }} aria-hidden />
                 </View>
               </Button>
             ) : (
