@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { learningArea } from '../devserver/routes/learning';
 import { consoleErrors } from './consoleErrors';
-import { signIn as signInThroughLogin, startSession, type Session } from './harness';
+import { signIn as signInThroughLogin, startSession, typesetFormulas, type Session } from './harness';
 
 /** Through the login screen onto Home, with its courses shown. */
 async function signIn(s: Session) {
@@ -90,10 +90,20 @@ describe('lessons and class player in the browser', () => {
     expect(page0).toContain('inlineMath:[["#","#"]]');
     expect(page0).toContain('#J = C \\cdot i \\cdot t#');
     expect(page0).toContain('##M = C');
+    // ...and the typesetting draws them: no delimiter is left in the text.
+    const lesson = await typesetFormulas(page.frameLocator('[data-testid="html-content"] iframe'));
+    expect(lesson).toMatchObject({ inline: 5, display: 1 });
+    expect(lesson.text).toContain('Juros e capital');
+    expect(lesson.text).not.toContain('#');
 
     await next(page);
     await page.getByTestId('exercise-content').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('exercise-counter').textContent()).toBe('0 de 3 respondidas');
+    // The third question's formula is typeset in its own frame.
+    const question = await typesetFormulas(page.locator('[data-testid="exercise-html"] iframe').last().contentFrame());
+    expect(question).toMatchObject({ inline: 1, display: 0 });
+    expect(question.text).toContain('juros compostos');
+    expect(question.text).not.toContain('#');
     await next(page);
     await page.getByText('Responda todas as questões antes de continuar.').waitFor();
 
