@@ -195,4 +195,33 @@ describe('lessons and class player in the browser', () => {
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);
   });
+  it('a class video given as an HLS stream plays through hls.js', async () => {
+    // The platform may send any lesson video as a stream: here the class's first video is the live stand-in's.
+    const stream = `${s.server.url}/media/live/1/index.m3u8`;
+    await s.page.route('**/api/classes/content/**', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as { contents: { type: string; videos: string[] }[] };
+      const video = answer.contents.find((c) => c.type === 'VIDEO');
+      if (video) video.videos = [stream];
+      return route.fulfill({ response, json: answer });
+    });
+    await signIn(s);
+    const { page } = s;
+    await page.getByTestId('course-card-11').getByText('Acessar').click();
+    await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
+    await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click();
+    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.src.startsWith('blob:') && v.currentTime > 0.5;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(learningArea(s.server.db).reports).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

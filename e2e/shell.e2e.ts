@@ -60,6 +60,10 @@ describe('app shell in the browser', () => {
     const origin = new URL(s.server.url).origin;
     expect(requests.filter((url) => url.startsWith('http') && new URL(url).origin !== origin)).toEqual([]);
     expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+    // The player needs no eval, and the page allows none.
+    const policy = await s.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toMatch(/script-src 'self'/);
+    expect(policy).not.toContain('unsafe-eval');
     expect(s.pageErrors).toEqual([]);
   });
 
