@@ -163,11 +163,17 @@ describe('the live stream in the browser', () => {
     expectNoPolicyViolations(s);
   });
 
-  // Plain text, so the page runs it as written (no transpiled helpers).
-  const LIVE_TIME = `(document.querySelector('[data-testid="live-video"] video') || { currentTime: -1 }).currentTime`;
-  const videoTime = () => s.page.evaluate<number>(LIVE_TIME);
+  // Functions, not text: the page's policy allows no eval, and a text predicate is evaluated.
+  const videoTime = () =>
+    s.page.evaluate(
+      () => document.querySelector<HTMLVideoElement>('[data-testid="live-video"] video')?.currentTime ?? -1,
+    );
   const playedPast = (seconds: number) =>
-    s.page.waitForFunction(`${LIVE_TIME} > ${seconds}`, undefined, { timeout: 15000 });
+    s.page.waitForFunction(
+      (at) => (document.querySelector<HTMLVideoElement>('[data-testid="live-video"] video')?.currentTime ?? -1) > at,
+      seconds,
+      { timeout: 15000 },
+    );
 
   /** Signs in and opens the first live from Home. */
   async function watch() {
@@ -191,7 +197,9 @@ describe('the live stream in the browser', () => {
     await playedPast((await videoTime()) + 0.5);
     expect(chunks).toHaveLength(1);
     // MediaSource feeds the element, not the browser's own HLS player.
-    expect(await s.page.evaluate(`document.querySelector('[data-testid="live-video"] video').src`)).toMatch(/^blob:/);
+    expect(
+      await s.page.evaluate(() => document.querySelector('[data-testid="live-video"] video')?.getAttribute('src')),
+    ).toMatch(/^blob:/);
 
     // The chat works while the video plays.
     await s.page.getByTestId('live-tap-layer').click({ position: { x: 20, y: 20 } });
@@ -311,7 +319,10 @@ describe('the live around the screens', () => {
     await page.getByTestId('tab-MAIN_TEACHING_MATERIALS').click();
     await page.getByTestId('live-others').click();
     await page.getByTestId('live-others-2').click();
-    await page.getByTestId('live-status-pill').filter({ hasText: /^INTERROMPIDA$/ }).waitFor();
+    await page
+      .getByTestId('live-status-pill')
+      .filter({ hasText: /^INTERROMPIDA$/ })
+      .waitFor();
     await page.getByTestId('live-others-list').waitFor({ state: 'detached' });
     expect(s.pageErrors).toEqual([]);
   });
