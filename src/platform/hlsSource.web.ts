@@ -4,9 +4,10 @@ const HLS_TYPES = ['application/vnd.apple.mpegurl', 'application/x-mpegURL'];
 
 const playsHlsItself = (video: HTMLVideoElement) => HLS_TYPES.some((type) => video.canPlayType(type) !== '');
 
+// The same constructors hls.js looks for, so that its code loads only where it may be used.
 const hasMediaSource = () => {
-  const w = globalThis as { MediaSource?: unknown; ManagedMediaSource?: unknown };
-  return !!(w.MediaSource || w.ManagedMediaSource);
+  const w = globalThis as { MediaSource?: unknown; ManagedMediaSource?: unknown; WebKitMediaSource?: unknown };
+  return !!(w.MediaSource || w.ManagedMediaSource || w.WebKitMediaSource);
 };
 
 /**
