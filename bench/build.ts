@@ -22,8 +22,6 @@ const { precompress } = require('../scripts/precompress.js') as { precompress(ro
 export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): Promise<void> {
   outDir = path.resolve(outDir);
   rmSync(outDir, { recursive: true, force: true });
-  // The app's public files taken from its packages (the animation player's WASM), as `npm run build:web` does.
-  if (projectDir === ROOT) spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'web-public-files.js')]);
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const run = spawnSync(
     process.execPath,

@@ -10,10 +10,10 @@ const FELIPE = { id: 106, cpf: '407.318.925-50', password: 'aluno123' };
 const GABRIELA = { id: 107, cpf: '236.495.871-73', password: 'aluno123' };
 const IGOR = { id: 109, cpf: '375.912.468-28', password: 'aluno123' };
 
-const DAY_MS = 86400000;
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The month's own last day: the report's period ends there. */
 const lastDay = ({ year, month }: { year: number; month: number }) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 async function signIn(s: Session, who: { cpf: string; password: string }) {
   await s.open();
@@ -46,8 +46,14 @@ function consoleErrors(s: Session): string[] {
   return errors;
 }
 
-/** Holds the device on a day: the app reads "today" from the browser, the stand-in files days by its own clock. */
-const deviceOn = (s: Session, when: Date) => s.page.clock.setFixedTime(when);
+const dayTitle = (date: Date) => `${pad(date.getDate())} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return d;
+};
+/** The demo absence of 2 days ago stays justifiable while it is in this month; today's always is. */
+const justifiable = () => (daysAgo(2).getMonth() === new Date().getMonth() ? 2 : 1);
 
 describe('attendance in the browser', () => {
   let s: Session;
@@ -63,17 +69,17 @@ describe('attendance in the browser', () => {
   });
 
   it('the three record tabs page with "Carregar mais"; a failed page keeps its rows and is asked for again', async () => {
-    // Seen on the day of the open absence (yesterday by the stand-in's clock), so it may be justified.
-    await deviceOn(s, new Date(Date.now() - DAY_MS));
     await openCheckins(s);
     const button = await s.page.getByText('Registrar ponto', { exact: true }).boundingBox();
     expect(button!.x + button!.width).toBeLessThanOrEqual(390);
     const cards = visibleCards(s);
     await cards.first().waitFor();
+    // Today's absence opens the list and may be justified; the one of 5 days ago no longer may.
+    await cards.first().getByText(dayTitle(new Date())).waitFor();
     await cards.first().getByText('Justificar', { exact: true }).waitFor();
-    await visible(s, 'Não justificada').first().waitFor();
+    await cards.filter({ hasText: dayTitle(daysAgo(5)) }).getByText('Não justificada').waitFor();
     await s.checkAccessibility('registro de pontos');
-    expect(await visible(s, 'Justificar').count()).toBe(1);
+    expect(await visible(s, 'Justificar').count()).toBe(justifiable());
 
     const pages: string[] = [];
     s.page.on('request', (r) => {
@@ -138,11 +144,10 @@ describe('attendance in the browser', () => {
     }
     s.server.control.reset();
 
-    await deviceOn(s, new Date(Date.now() - DAY_MS));
     await s.page.getByLabel('Voltar', { exact: true }).first().click();
     await s.page.getByText('Registro de pontos', { exact: true }).click();
     putFault(s.server, 'GET', '/qmt/api-telvira/service/justificativa/list', 'html200', { times: 1 });
-    await visible(s, 'Justificar').click();
+    await visible(s, 'Justificar').first().click();
     await s.page.getByText('O serviço do instituto enviou uma resposta inválida.').waitFor();
     await s.page.getByText('Não foi possível carregar os motivos de ausência.').waitFor();
     await s.page.getByText('Tentar novamente', { exact: true }).click();
@@ -160,7 +165,7 @@ describe('attendance in the browser', () => {
     expect(saved.map((j) => j.id_justificativa)).toEqual([5]);
   });
 
-  it('a photo check-in with the camera and the position; the photo list shows it and no absence is filed today', async () => {
+  it('a photo check-in with the camera and the position; the photo list shows it', async () => {
     await openCheckins(s);
     await s.page.getByText('Registrar ponto', { exact: true }).click();
     await s.page.getByText('Atenção!', { exact: true }).waitFor();
@@ -202,8 +207,6 @@ describe('attendance in the browser', () => {
     const [[day]] = attendance.photo;
     const [yyyy, mm, dd] = day.split('-');
     const title = `${dd} de ${MONTHS[Number(mm) - 1]} de ${yyyy}`;
-    // The mirror has no day for today yet, so nothing there says "FALTA" for it.
-    expect(await visibleCards(s).filter({ hasText: title }).count()).toBe(0);
     await s.page.getByRole('tab', { name: 'Fotográfico' }).click();
     const today = visibleCards(s).first();
     await today.getByText(title).waitFor();
@@ -241,10 +244,11 @@ describe('attendance in the browser', () => {
     expect(attendanceOf(s.server.db, ANA.id).uploads).toEqual([]);
   });
 
-  it('an absence justified with a 10 MB file through a slow line is sent whole and shows as sent', async () => {
-    await deviceOn(s, new Date(Date.now() - DAY_MS));
+  it("today's absence justified with a 10 MB file through a slow line is sent whole and shows as sent", async () => {
     await openCheckins(s);
-    await visible(s, 'Justificar').click();
+    const today = visibleCards(s).first();
+    await today.getByText(dayTitle(new Date())).waitFor();
+    await today.getByText('Justificar', { exact: true }).click();
     await s.page.getByText('AUSÊNCIA', { exact: true }).waitFor();
     await s.checkAccessibility('justificativa');
     await s.page.getByText('Motivo da Ausência').click();
@@ -284,13 +288,14 @@ describe('attendance in the browser', () => {
     });
     await s.page.getByRole('button', { name: 'Fechar' }).click();
     await visible(s, 'Registrar ponto').waitFor();
-    await visibleCards(s).first().getByText('Justificativa enviada', { exact: true }).waitFor();
-    expect(await visible(s, 'Justificar').count()).toBe(0);
-    const saved = s.server.db.area<{ id_justificativa: number; anexo: { nome: string; base64: string } }[]>(
-      'justifications',
-      () => [],
-    );
+    await today.getByText('Justificativa enviada', { exact: true }).waitFor();
+    expect(await visible(s, 'Justificar').count()).toBe(justifiable() - 1);
+    const saved = s.server.db.area<
+      { id_falta: number; id_justificativa: number; anexo: { nome: string; base64: string } }[]
+    >('justifications', () => []);
     expect(saved).toHaveLength(1);
+    const [, [absence]] = attendanceOf(s.server.db, ANA.id).mirror.find(([d]) => d === dayKey(new Date()))!;
+    expect(saved[0].id_falta).toBe(absence.id);
     expect(saved[0].id_justificativa).toBe(1);
     expect(saved[0].anexo.nome).toBe('atestado_maro.pdf');
     expect(Buffer.from(saved[0].anexo.base64, 'base64').length).toBe(TEN_MB);
@@ -325,18 +330,17 @@ describe('attendance in the browser', () => {
 
   it('a restricted student sees every day under the card, no "Justificar", and a double tap on "Aprovo" sends once', async () => {
     const attendance = attendanceOf(s.server.db, FELIPE.id);
-    // Seen on the day after the absence, while it could still be justified elsewhere.
-    await deviceOn(s, new Date(Date.now() - DAY_MS));
+    // Its absence is today's, which could be justified elsewhere.
     const accepts: string[] = [];
     s.page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith('/api/checkin/accept')) accepts.push(r.url());
     });
     await signIn(s, FELIPE);
     await s.page.getByText('Assinatura do espelho').waitFor({ timeout: 20000 });
-    await visibleCards(s).nth(9).waitFor();
+    await visibleCards(s).nth(10).waitFor();
     await s.checkAccessibility('espelho restrito com dias');
-    expect(await visibleCards(s).count()).toBe(10);
-    expect(await visibleCards(s).first().textContent()).toContain(`${pad(new Date(Date.now() - DAY_MS).getDate())} de`);
+    expect(await visibleCards(s).count()).toBe(11);
+    expect(await visibleCards(s).first().textContent()).toContain(dayTitle(new Date()));
     await visible(s, 'Não justificada').waitFor();
     expect(await visible(s, 'Justificar').count()).toBe(0);
 

@@ -99,8 +99,8 @@ describe('first access in the browser', () => {
     await page.locator('iframe[title="conteúdo"]').waitFor();
     await page.frameLocator('iframe[title="conteúdo"]').getByText('FIM DOS TERMOS').waitFor();
     const frame = termsFrame(page);
-    // The math script came from the configured host, so the page policy let it in.
-    await frame.locator('html[data-math="stand-in"]').waitFor({ state: 'attached' });
+    // The math library came from the configured host, so the page policy let it in, and it has started.
+    await frame.waitForFunction(() => (window as { MathJax?: { isReady?: boolean } }).MathJax?.isReady === true);
     await s.checkAccessibility('termos');
     const boxes = page.getByRole('checkbox');
     expect(await boxes.nth(0).getAttribute('aria-disabled')).toBe('true');

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { accessibilityFindings } from './axe';
@@ -87,6 +87,26 @@ export function watchPolicyViolations(page: Page): string[] {
 export function expectNoPolicyViolations(s: Session): void {
   expect(s.policyViolations).toEqual([]);
 }
+
+/**
+ * Waits until the math library of a rich-text frame has typeset the page, and tells what it drew: its
+ * inline and display formulas, and the text left for a reader, where a delimiter left behind would show.
+ */
+export async function typesetFormulas(frame: FrameLocator): Promise<{ inline: number; display: number; text: string }> {
+  await frame.locator('.mjx-chtml').first().waitFor({ timeout: 20000 });
+  // The library runs its queue in order: a callback queued now runs once what it had queued has been typeset.
+  await frame
+    .locator('body')
+    .evaluate(() => new Promise<void>((done) => (window as unknown as MathJaxWindow).MathJax.Hub.Queue(() => done())));
+  return frame.locator('body').evaluate((body) => ({
+    inline: [...body.querySelectorAll('.mjx-chtml')].filter((math) => !math.closest('.MJXc-display')).length,
+    display: body.querySelectorAll('.MJXc-display').length,
+    // The source of each formula stays beside it as a math script, which no reader sees.
+    text: (body as HTMLElement).innerText,
+  }));
+}
+
+type MathJaxWindow = { MathJax: { Hub: { Queue(callback: () => void): void } } };
 
 export const DEMO_STUDENT = { cpf: '529.982.247-25', password: 'aluno123' };
 

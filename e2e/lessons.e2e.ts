@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { learningArea } from '../devserver/routes/learning';
 import { consoleErrors } from './consoleErrors';
-import { signIn as signInThroughLogin, startSession, type Session } from './harness';
+import { signIn as signInThroughLogin, startSession, typesetFormulas, type Session } from './harness';
 
 /** Through the login screen onto Home, with its courses shown. */
 async function signIn(s: Session) {
@@ -94,10 +94,20 @@ describe('lessons and class player in the browser', () => {
     expect(page0).toContain('inlineMath:[["#","#"]]');
     expect(page0).toContain('#J = C \\cdot i \\cdot t#');
     expect(page0).toContain('##M = C');
+    // ...and the typesetting draws them: no delimiter is left in the text.
+    const lesson = await typesetFormulas(page.frameLocator('[data-testid="html-content"] iframe'));
+    expect(lesson).toMatchObject({ inline: 5, display: 1 });
+    expect(lesson.text).toContain('Juros e capital');
+    expect(lesson.text).not.toContain('#');
 
     await next(page);
     await page.getByTestId('exercise-content').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('exercise-counter').textContent()).toBe('0 de 3 respondidas');
+    // The third question's formula is typeset in its own frame.
+    const question = await typesetFormulas(page.locator('[data-testid="exercise-html"] iframe').last().contentFrame());
+    expect(question).toMatchObject({ inline: 1, display: 0 });
+    expect(question.text).toContain('juros compostos');
+    expect(question.text).not.toContain('#');
     await next(page);
     await page.getByText('Responda todas as questões antes de continuar.').waitFor();
     await s.checkAccessibility('exercícios sem resposta');
@@ -192,6 +202,35 @@ describe('lessons and class player in the browser', () => {
     expect(reports.map((r) => [r.classId, r.message])).toEqual([
       [110102, `Video: ${s.server.url}/media/aula-indisponivel.mp4 not found`],
     ]);
+    expect(s.pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+  it('a class video given as an HLS stream plays through hls.js', async () => {
+    // The platform may send any lesson video as a stream: here the class's first video is the live stand-in's.
+    const stream = `${s.server.url}/media/live/1/index.m3u8`;
+    await s.page.route('**/api/classes/content/**', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as { contents: { type: string; videos: string[] }[] };
+      const video = answer.contents.find((c) => c.type === 'VIDEO');
+      if (video) video.videos = [stream];
+      return route.fulfill({ response, json: answer });
+    });
+    await signIn(s);
+    const { page } = s;
+    await page.getByTestId('course-card-11').getByText('Acessar').click();
+    await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
+    await page.getByTestId('keep-watching').getByText('COMEÇAR AGORA').click();
+    await page.getByTestId('video-player').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.src.startsWith('blob:') && v.currentTime > 0.5;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(learningArea(s.server.db).reports).toEqual([]);
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);
   });

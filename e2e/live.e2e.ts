@@ -1,3 +1,4 @@
+import { LIVE_SEGMENTS } from '../devserver/routes/live';
 import { consoleErrors } from './consoleErrors';
 import { expectNoPolicyViolations, signIn, startSession, type Session } from './harness';
 
@@ -165,11 +166,17 @@ describe('the live stream in the browser', () => {
     expectNoPolicyViolations(s);
   });
 
-  // Plain text, so the page runs it as written (no transpiled helpers).
-  const LIVE_TIME = `(document.querySelector('[data-testid="live-video"] video') || { currentTime: -1 }).currentTime`;
-  const videoTime = () => s.page.evaluate<number>(LIVE_TIME);
+  // Functions, not text: the page's policy allows no eval, and a text predicate is evaluated.
+  const videoTime = () =>
+    s.page.evaluate(
+      () => document.querySelector<HTMLVideoElement>('[data-testid="live-video"] video')?.currentTime ?? -1,
+    );
   const playedPast = (seconds: number) =>
-    s.page.waitForFunction(`${LIVE_TIME} > ${seconds}`, undefined, { timeout: 15000 });
+    s.page.waitForFunction(
+      (at) => (document.querySelector<HTMLVideoElement>('[data-testid="live-video"] video')?.currentTime ?? -1) > at,
+      seconds,
+      { timeout: 15000 },
+    );
 
   /** Signs in and opens the first live from Home. */
   async function watch() {
@@ -179,22 +186,10 @@ describe('the live stream in the browser', () => {
     await s.page.getByTestId('live-viewers-pill').filter({ hasText: /^1$/ }).waitFor();
   }
 
-  /**
-   * This Chromium plays HLS itself, but its own player stops at the stand-in stream's loop point (a
-   * discontinuity): the roads hide it, so the stream goes through hls.js as in browsers without one.
-   */
-  const withoutNativeHls = () =>
-    s.context.addInitScript(() => {
-      const canPlayType = HTMLMediaElement.prototype.canPlayType;
-      HTMLMediaElement.prototype.canPlayType = function (type: string) {
-        return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
-      };
-    });
-
+  // This Chromium plays HLS itself and has MediaSource: the stream goes through hls.js all the same.
   it('plays through hls.js, loaded only when the live opens, with the chat beside it', async () => {
     const chunks: string[] = [];
     s.page.on('request', (r) => /\/hls-[0-9a-f]+\.js$/.test(r.url()) && chunks.push(r.url()));
-    await withoutNativeHls();
     await signIn(s, VIEWER);
     await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
     expect(chunks).toEqual([]);
@@ -204,6 +199,10 @@ describe('the live stream in the browser', () => {
     await playedPast(0.5);
     await playedPast((await videoTime()) + 0.5);
     expect(chunks).toHaveLength(1);
+    // MediaSource feeds the element, not the browser's own HLS player.
+    expect(
+      await s.page.evaluate(() => document.querySelector('[data-testid="live-video"] video')?.getAttribute('src')),
+    ).toMatch(/^blob:/);
 
     // The chat works while the video plays.
     await s.page.getByTestId('live-tap-layer').click({ position: { x: 20, y: 20 } });
@@ -214,9 +213,33 @@ describe('the live stream in the browser', () => {
     expect(s.pageErrors).toEqual([]);
   });
 
+  it("the stand-in stream plays in the browser's own HLS player across its loop point", async () => {
+    await s.open();
+    const playlist = await (await fetch(`${s.server.url}/media/live/1/index.m3u8`)).text();
+    const sequence = Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(playlist)![1]);
+    // The segment that follows the window's last one of the loop comes back round to the first.
+    const loopAt = (LIVE_SEGMENTS.count - (sequence % LIVE_SEGMENTS.count)) * LIVE_SEGMENTS.seconds;
+    await s.page.evaluate((src) => {
+      const video = document.createElement('video');
+      video.id = 'native';
+      video.muted = true;
+      video.src = src;
+      document.body.appendChild(video);
+      void video.play();
+    }, `${s.server.url}/media/live/1/index.m3u8`);
+    await s.page.waitForFunction(
+      (at) => {
+        const video = document.getElementById('native') as HTMLVideoElement;
+        if (video.error) throw new Error(video.error.message);
+        return video.currentTime > at;
+      },
+      loopAt + LIVE_SEGMENTS.seconds,
+      { timeout: 60000, polling: 250 },
+    );
+  }, 90000);
+
   it('a stream that fails shows its message with a retry, which plays it once it is back', async () => {
     s.server.control.force('/media/live/1/index.m3u8', { status: 500 });
-    await withoutNativeHls();
     await watch();
     await s.page.getByText('Não foi possível carregar a transmissão.').waitFor({ timeout: 15000 });
     await s.checkAccessibility('transmissão com falha');
@@ -231,7 +254,6 @@ describe('the live stream in the browser', () => {
 
   it('without the socket channel the video still plays and the viewers read 0', async () => {
     await control(s, 'socket', { refuse: true });
-    await withoutNativeHls();
     await signIn(s, VIEWER);
     await s.page.getByTestId('live-card').waitFor({ timeout: 20000 });
     await s.page.getByTestId('live-card').click();

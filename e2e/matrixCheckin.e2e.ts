@@ -1,6 +1,5 @@
 import { closeMatrixBrowser, describeRoad, enterApp, openMenuEntry, visibleText, type Case, type Road } from './matrix';
 
-const DAY_MS = 86400000;
 const INSTITUTE = '/qmt/api-telvira/service/justificativa';
 const cards = (c: Case) => c.page.getByTestId('checkin-card').filter({ visible: true });
 
@@ -11,12 +10,12 @@ const openCheckins = async (c: Case) => {
 };
 const photoTab = (c: Case) => c.page.getByRole('tab', { name: 'Fotográfico' }).click();
 
-/** On the day of the open absence (yesterday by the stand-in's clock), so it may be justified. */
+/** The list opens on today's absence, which may be justified. */
 const openJustification = async (c: Case) => {
-  await c.page.clock.setFixedTime(new Date(Date.now() - DAY_MS));
   await openCheckins(c);
   await cards(c).first().waitFor();
 };
+const justifyFirst = (c: Case) => visibleText(c.page, 'Justificar').first().click();
 
 const takePhoto = async (c: Case) => {
   await openCheckins(c);
@@ -89,7 +88,7 @@ const roads: Road[] = [
     endpoint: { method: 'GET', path: `${INSTITUTE}/list` },
     kind: 'read',
     reach: openJustification,
-    act: (c) => visibleText(c.page, 'Justificar').click(),
+    act: justifyFirst,
     retry: (c) => visibleText(c.page, 'Tentar novamente').first().click(),
     healthy: async (c) => {
       await c.page.getByText('Motivo da Ausência').click();
@@ -102,7 +101,7 @@ const roads: Road[] = [
     kind: 'write',
     reach: async (c) => {
       await openJustification(c);
-      await visibleText(c.page, 'Justificar').click();
+      await justifyFirst(c);
       await c.page.getByText('Motivo da Ausência').click();
       await c.page.getByText('Compromisso escolar', { exact: true }).click();
     },

@@ -33,12 +33,12 @@ describe('app shell in the browser', () => {
     await s.close();
   });
 
-  it('serves a favicon, and plays animations with the player and WASM shipped in the build', async () => {
+  it('serves a favicon, and plays animations with the SVG player shipped in the build', async () => {
     const favicon = await s.page.request.get(`${s.server.url}/favicon.ico`);
     expect(favicon.status()).toBe(200);
     expect(favicon.headers()['content-type']).toMatch(/image/);
 
-    const wasm = s.page.waitForResponse((r) => r.url().endsWith('/lottie/dotlottie-player.wasm'));
+    const player = s.page.waitForResponse((r) => /\/lottie_light-[0-9a-f]+\.js$/.test(r.url()));
     await s.open();
     await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
     await s.page.getByTestId('login-cpf').fill(DEMO_STUDENT.cpf.replace(/\D/g, ''));
@@ -46,31 +46,29 @@ describe('app shell in the browser', () => {
     await s.page.getByText('Acessar', { exact: true }).click();
     // Home's notice of unjustified absences opens with its alert animation.
     await s.page.getByText(/faltas? sem justificativa/).waitFor({ timeout: 20000 });
-    expect((await wasm).status()).toBe(200);
-    const canvas = s.page.locator('canvas').first();
-    await canvas.waitFor();
-    // Frames drawn: the canvas is no longer blank.
-    const blank = await canvas.evaluate((c: HTMLCanvasElement) => {
-      const copy = document.createElement('canvas');
-      copy.width = c.width;
-      copy.height = c.height;
-      return copy.toDataURL();
-    });
+    expect((await player).status()).toBe(200);
+    const svg = s.page.locator('[data-testid="lottie-player"] svg').first();
+    await svg.waitFor();
+    expect((await svg.boundingBox())!.height).toBeGreaterThan(0);
+    // Frames drawn: the drawing changes as the animation plays.
+    const first = await svg.innerHTML();
     await s.page.waitForFunction(
-      (empty) => (document.querySelector('canvas') as HTMLCanvasElement | null)?.toDataURL() !== empty,
-      blank,
+      (drawn) => document.querySelector('[data-testid="lottie-player"] svg')?.innerHTML !== drawn,
+      first,
       { timeout: 5000 },
     );
     const origin = new URL(s.server.url).origin;
     expect(requests.filter((url) => url.startsWith('http') && new URL(url).origin !== origin)).toEqual([]);
+    expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+    // The player needs no eval, and the page allows none.
+    const policy = await s.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toMatch(/script-src 'self'/);
+    expect(policy).not.toContain('unsafe-eval');
     expect(s.pageErrors).toEqual([]);
   });
 
   it('leaves the still drawing in place when the player cannot start', async () => {
-    // The build's WASM refused, and with it the player's own fall-back to a CDN.
-    const elsewhere = (url: URL) => url.origin !== new URL(s.server.url).origin;
-    await s.page.route('**/*.wasm', (route) => route.abort());
-    await s.page.route(elsewhere, (route) => route.abort());
+    await s.page.route(/\/lottie_light-[0-9a-f]+\.js$/, (route) => route.abort());
     try {
       await s.open();
       await s.page.evaluate(() => localStorage.clear());
@@ -78,24 +76,20 @@ describe('app shell in the browser', () => {
       await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
       await s.page.getByTestId('login-cpf').fill(DEMO_STUDENT.cpf.replace(/\D/g, ''));
       await s.page.getByTestId('login-password').fill(DEMO_STUDENT.password);
-      const refused = s.page.waitForEvent('requestfailed', (r) => r.url().endsWith('/dotlottie-player.wasm'));
+      const refused = s.page.waitForEvent('requestfailed', (r) => /\/lottie_light-[0-9a-f]+\.js$/.test(r.url()));
       await s.page.getByText('Acessar', { exact: true }).click();
       await s.page.getByText(/faltas? sem justificativa/).waitFor({ timeout: 20000 });
       await refused;
-      // The player gave up: its canvas goes away.
-      await s.page.locator('canvas').first().waitFor({ state: 'detached', timeout: 8000 });
       // The dialog's alert still: the icon font's 120-point glyph, drawn in the animation's place.
       await s.page.waitForFunction(() =>
         [...document.querySelectorAll('[dir="auto"]')].some(
           (e) => getComputedStyle(e).fontSize === '120px' && e.getBoundingClientRect().height > 0,
         ),
       );
-      // The page's content policy refuses the fall-back too; those refusals are this road's own.
-      expect(s.policyViolations.filter((v) => !v.includes('dotlottie-player.wasm'))).toEqual([]);
-      s.policyViolations.length = 0;
+      expect(await s.page.locator('[data-testid="lottie-player"] svg').count()).toBe(0);
+      expect(s.pageErrors).toEqual([]);
     } finally {
-      await s.page.unroute('**/*.wasm');
-      await s.page.unroute(elsewhere);
+      await s.page.unroute(/\/lottie_light-[0-9a-f]+\.js$/);
     }
   });
 

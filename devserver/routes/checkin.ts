@@ -11,7 +11,12 @@ type Entry = {
   createdAt?: string;
 };
 type Day = [string, Entry[]];
-type SeedDay = { daysAgo: number; entries: Omit<Entry, 'id'>[] };
+type SeedDay = {
+  daysAgo: number;
+  entries: Omit<Entry, 'id'>[];
+  /** Filed instead when the day falls in an earlier month than the server's. */
+  beforeThisMonth?: Omit<Entry, 'id'>[];
+};
 type Seed = { mirror: SeedDay[]; photo: SeedDay[]; access: SeedDay[]; approvalRequests: { monthsAgo: number }[] };
 
 export interface Attendance {
@@ -28,31 +33,33 @@ export interface Attendance {
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's own calendar day. */
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const daysAgo = (n: number) => {
-  const d = new Date();
+const daysBefore = (from: Date, n: number) => {
+  const d = new Date(from);
   d.setDate(d.getDate() - n);
   return d;
 };
 
-/** The student's attendance, its days dated back from the day the server started. */
+/**
+ * The student's attendance, its days dated back from the day the server started, so that the demo
+ * holds on any date: an absence today can always be justified, an older one no longer can.
+ */
 export function attendanceOf(db: Db, userId: string | number): Attendance {
   const all = db.area<Record<string, Attendance>>('attendance', () => ({}));
   const key = String(userId);
   if (!all[key]) {
     const seed = (seeds as Record<string, Seed>)[key];
     let nextId = Number(userId) * 10000;
-    const days = (list: SeedDay[] = []): Day[] =>
-      list
-        // An absence is filed once its day has ended, never for today.
-        .filter(({ daysAgo: n, entries }) => n > 0 || entries[0]?.description !== 'FALTA')
-        .map(({ daysAgo: n, entries }) => {
-          const day = daysAgo(n);
-          return [
-            dayKey(day),
-            entries.map((e) => ({ id: ++nextId, isJustify: false, createdAt: day.toISOString(), ...e })),
-          ];
-        });
     const now = new Date();
+    const days = (list: SeedDay[] = []): Day[] =>
+      list.map(({ daysAgo: n, entries, beforeThisMonth }) => {
+        const day = daysBefore(now, n);
+        const earlierMonth = day.getMonth() !== now.getMonth() || day.getFullYear() !== now.getFullYear();
+        const filed = earlierMonth && beforeThisMonth ? beforeThisMonth : entries;
+        return [
+          dayKey(day),
+          filed.map((e) => ({ id: ++nextId, isJustify: false, createdAt: day.toISOString(), ...e })),
+        ];
+      });
     all[key] = {
       mirror: days(seed?.mirror),
       photo: days(seed?.photo),

@@ -1,11 +1,12 @@
+import fastifyStatic from '@fastify/static';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RouteModule } from '../context';
 
 // Stand-ins for the hosts that rich-text pages and the video embed load from: the web-font service,
-// the maker's file host, the script CDN and the video platform's embed player. The math library is not
-// served: its address answers a small script that only marks the page, enough to see it was allowed.
+// the maker's file host, the script CDN and the video platform's embed player. The script CDN serves the
+// real math library, the whole package: it loads its configuration, extensions and fonts from beside itself.
 
 const FONT_CSS = '/* web fonts: the stand-in serves no font files; pages fall back to system faces */\n';
 
@@ -20,10 +21,11 @@ const MAKER_CSS = `.container_box-webview {
 #formula a { color: #4789EB; }
 `;
 
-const MATH_STAND_IN = `window.MathJax = window.MathJax || {};
-window.MathJax.Hub = { Config: function () {}, Queue: function () {}, Typeset: function () {} };
-document.documentElement.setAttribute('data-math', 'stand-in');
-`;
+const MATHJAX_ROOT = path.dirname(require.resolve('mathjax/package.json'));
+/** The CDN keeps each release under its version. */
+const MATHJAX_VERSION = (
+  JSON.parse(readFileSync(path.join(MATHJAX_ROOT, 'package.json'), 'utf8')) as { version: string }
+).version;
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -39,9 +41,13 @@ export const pageHostRoutes: RouteModule = (app) => {
 
   app.get('/files/cdn/velmor.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(MAKER_CSS));
 
-  app.get('/cdn/ajax/libs/mathjax/:version/MathJax.js', async (_request, reply) =>
-    reply.type('application/javascript; charset=utf-8').send(MATH_STAND_IN),
-  );
+  void app.register(fastifyStatic, {
+    root: MATHJAX_ROOT,
+    prefix: `/cdn/ajax/libs/mathjax/${MATHJAX_VERSION}/`,
+    decorateReply: false,
+    // A CDN's files are immutable under their version.
+    maxAge: '1d',
+  });
 
   app.get('/video/embed/:id', async (request, reply) => {
     const { id } = request.params as { id: string };

@@ -39,6 +39,8 @@ export interface Settings {
   SCRIPT_HOST: string;
   FILES_HOST: string;
   VIDEO_HOSTS: string[];
+  /** Hosts (or origins) the live streams come from beyond the backend's, such as a CDN: the page may fetch them. */
+  STREAM_HOSTS: string[];
   VIDEO_EMBED_URL: string;
   VIDEO_THUMB_URL: string;
   VIDEOCAST_COVER_URL: string;
@@ -65,6 +67,7 @@ export function createSettings(base: string = origin): Settings {
     SCRIPT_HOST: process.env.EXPO_PUBLIC_SCRIPT_HOST ?? `${base}/cdn`,
     FILES_HOST: process.env.EXPO_PUBLIC_FILES_HOST ?? `${base}/files`,
     VIDEO_HOSTS: list(process.env.EXPO_PUBLIC_VIDEO_HOSTS, ['localhost', '127.0.0.1']),
+    STREAM_HOSTS: list(process.env.EXPO_PUBLIC_STREAM_HOSTS, []),
     VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL ?? `${base}/video/embed`,
     VIDEO_THUMB_URL: process.env.EXPO_PUBLIC_VIDEO_THUMB_URL ?? `${base}/video/thumb`,
     VIDEOCAST_COVER_URL: process.env.EXPO_PUBLIC_VIDEOCAST_COVER_URL ?? `${base}/media/videocast-capa.jpg`,

@@ -1,20 +1,14 @@
-import type HlsPlayer from 'hls.js';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { attachHls } from './hlsSource.web';
 import { PROGRESS_INTERVAL_MS, type LiveVideoProps } from './liveVideo.types';
 
 export type { LiveVideoHandle, LiveVideoProps } from './liveVideo.types';
 
 const endOf = (ranges: TimeRanges) => (ranges.length ? ranges.end(ranges.length - 1) : 0);
 
-const HLS_TYPES = ['application/vnd.apple.mpegurl', 'application/x-mpegURL'];
-const playsHlsItself = (video: HTMLVideoElement) => HLS_TYPES.some((type) => video.canPlayType(type) !== '');
-
-/**
- * The browser form: a plain <video> element. Browsers that play HLS themselves get the address; the others
- * get the stream through MediaSource with hls.js, whose code loads only then.
- */
+/** The browser form: a plain <video> element fed by `attachHls`. */
 export function LiveVideo({
   uri,
   paused,
@@ -47,36 +41,14 @@ export function LiveVideo({
   useEffect(() => {
     const el = video.current;
     if (!el) return;
-    let gone = false;
-    let player: HlsPlayer | null = null;
-    const fail = () => {
-      if (!gone) handlers.current.onError?.();
-    };
-    const resume = () => {
-      if (!paused0.current) void el.play().catch(() => undefined);
-    };
-    if (playsHlsItself(el)) {
-      el.src = uri;
-      resume();
-    } else {
-      import('hls.js/light').then(({ default: Hls }) => {
-        if (gone) return;
-        if (!Hls.isSupported()) return fail();
-        // No worker: it would need worker-src blob:. The page's policy must allow media-src blob: (MediaSource
-        // feeds the element through a blob: address) and connect-src for the stream's host (hls.js fetches it).
-        const hls = new Hls({ enableWorker: false });
-        hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) fail();
-        });
-        hls.loadSource(uri);
-        hls.attachMedia(el);
-        player = hls;
-        resume();
-      }, fail);
-    }
+    const detach = attachHls(el, uri, {
+      onAttached: () => {
+        if (!paused0.current) void el.play().catch(() => undefined);
+      },
+      onFatal: () => handlers.current.onError?.(),
+    });
     return () => {
-      gone = true;
-      player?.destroy();
+      detach();
       el.removeAttribute('src');
       el.load();
     };

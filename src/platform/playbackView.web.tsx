@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { attachHls } from './hlsSource.web';
 import { PROGRESS_INTERVAL_S, type PlaybackViewHandle, type PlaybackViewProps } from './playbackView.types';
 
 export type { PlaybackViewHandle, PlaybackViewProps } from './playbackView.types';
@@ -15,9 +16,12 @@ const bufferedEnd = (el: HTMLVideoElement) => {
   return currentTime;
 };
 
+const isHls = (source: string) => /\.m3u8($|[?#])/.test(source);
+
 /**
- * The browser form: a plain <video> element. It plays MP4, and HLS only where the browser has it
- * natively; elsewhere an HLS source reports an error and the caller moves to its next source.
+ * The browser form: a plain <video> element. It plays MP4 by its address and HLS through `attachHls`;
+ * where neither hls.js nor the browser plays HLS, the source reports an error and the caller moves to its
+ * next source.
  */
 export const PlaybackView = forwardRef<PlaybackViewHandle, PlaybackViewProps>(function PlaybackView(
   { source, paused, muted, style, onLoadStart, onLoad, onProgress, onBuffer, onEnd, onError },
@@ -25,9 +29,30 @@ export const PlaybackView = forwardRef<PlaybackViewHandle, PlaybackViewProps>(fu
 ) {
   const element = useRef<HTMLVideoElement>(null);
   const onProgressRef = useRef(onProgress);
+  const onErrorRef = useRef(onError);
+  const pausedRef = useRef(paused);
   useEffect(() => {
     onProgressRef.current = onProgress;
+    onErrorRef.current = onError;
+    pausedRef.current = paused;
   });
+  const hls = isHls(source);
+
+  useEffect(() => {
+    const el = element.current;
+    if (!el || !hls) return;
+    const detach = attachHls(el, source, {
+      onAttached: () => {
+        if (!pausedRef.current) el.play().catch(() => undefined);
+      },
+      onFatal: () => onErrorRef.current?.(new Error(`HLS source not playable: ${source}`)),
+    });
+    return () => {
+      detach();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, [source, hls]);
 
   useImperativeHandle(
     ref,
@@ -64,7 +89,7 @@ export const PlaybackView = forwardRef<PlaybackViewHandle, PlaybackViewProps>(fu
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
       <video
         ref={element}
-        src={source}
+        src={hls ? undefined : source}
         muted={muted}
         playsInline
         controls={false}

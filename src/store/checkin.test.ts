@@ -70,7 +70,7 @@ const daysBack = (from: number, to: number) =>
 
 describe('day lists', () => {
   it.each([
-    ['getMirrorCheckins', 'mirrorCheckins', 'mirrorCount', 1, 30, 30],
+    ['getMirrorCheckins', 'mirrorCheckins', 'mirrorCount', 0, 30, 31],
     ['getPhotoCheckins', 'photoCheckins', 'photoCount', 1, 30, 30],
     ['getAccessCheckins', 'accessCheckins', 'accessCount', 1, 28, 28],
   ] as const)(

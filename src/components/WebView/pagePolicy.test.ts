@@ -11,6 +11,7 @@ const local: AppHosts = {
   SCRIPT_HOST: `${SELF}/cdn`,
   FILES_HOST: `${SELF}/files`,
   VIDEO_HOSTS: ['localhost'],
+  STREAM_HOSTS: [],
   VIDEO_EMBED_URL: `${SELF}/video/embed`,
 };
 
@@ -23,6 +24,8 @@ const hosted: AppHosts = {
   SCRIPT_HOST: 'https://cdn.example',
   FILES_HOST: 'https://files.example',
   VIDEO_HOSTS: ['www.video.example', 'vid.eo'],
+  // A host name, an address with a port and path, and entries that name no host.
+  STREAM_HOSTS: ['Streams.CDN.example', 'https://live.example:8443/hls/', 'javascript:alert(1)', 'a b'],
   VIDEO_EMBED_URL: 'https://www.video.example/embed',
 };
 
@@ -41,17 +44,17 @@ describe("the app page's policy", () => {
       'built for hosted services',
       hosted,
       "connect-src 'self' blob: data: https://api.velmor.example wss://api.velmor.example https://qmt.example:8443 " +
-        'https://cep.example https://probe-a.example http://probe-b.example',
+        'https://cep.example https://probe-a.example http://probe-b.example https://streams.cdn.example ' +
+        'https://live.example:8443',
     ],
   ])('reaches only the configured services, %s', (_name, hosts, connect) => {
     expect(appPolicy(hosts, SELF).split('; ')).toContain(connect);
   });
 
-  it.each([local, hosted])('runs only its own scripts, loads no plug-ins and keeps its base and forms', (hosts) => {
+  it.each([local, hosted])('runs only its own scripts, no eval, loads no plug-ins and keeps its base and forms', (hosts) => {
     const policy = appPolicy(hosts, SELF);
-    expect(directive(policy, 'script-src')).not.toContain("'unsafe-inline'");
     expect(directive(policy, 'script-src')?.filter((s) => !s.startsWith("'sha256-"))).toEqual(
-      hosts === local ? ["'self'", "'unsafe-eval'"] : ["'self'", 'https://cdn.example', "'unsafe-eval'"],
+      hosts === local ? ["'self'"] : ["'self'", 'https://cdn.example'],
     );
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);

@@ -40,7 +40,8 @@ export function pagePolicy(hosts: PageHosts): string {
   ].join('; ');
 }
 
-export type AppHosts = PageHosts & Pick<Settings, 'API_URL' | 'QMT_API_URL' | 'CEP_API_URL' | 'PROBE_URLS'>;
+export type AppHosts = PageHosts &
+  Pick<Settings, 'API_URL' | 'QMT_API_URL' | 'CEP_API_URL' | 'PROBE_URLS' | 'STREAM_HOSTS'>;
 
 /**
  * The origin of a configured address as a policy source: "'self'" for the app's own origin, which
@@ -60,6 +61,13 @@ function socketSource(url: string, self: string): string | undefined {
   return source.replace(/^http/, 'ws');
 }
 
+/** A stream host as a policy source: an address gives its origin, a bare host name its https origin. */
+function streamSource(entry: string, self: string): string | undefined {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(entry.trim())) return originSource(entry, self);
+  const host = normaliseHost(entry);
+  return host ? originSource(`https://${host}`, self) : undefined;
+}
+
 const list = (sources: (string | undefined)[]) => [...new Set(sources.filter((s): s is string => !!s))].join(' ');
 
 /**
@@ -74,8 +82,8 @@ export function appPolicy(hosts: AppHosts, self: string): string {
   const [fontCss = '', fontFiles = ''] = hosts.FONT_HOSTS;
   return [
     "default-src 'self'",
-    // The animation player's WASM glue builds its bindings with Function: no inline script, but eval.
-    `script-src ${list(["'self'", origin(hosts.SCRIPT_HOST), BRIDGE_SCRIPT_HASH, MATH_CONFIG_HASH])} 'unsafe-eval'`,
+    // No inline script and no eval: nothing on the page builds code at run time.
+    `script-src ${list(["'self'", origin(hosts.SCRIPT_HOST), BRIDGE_SCRIPT_HASH, MATH_CONFIG_HASH])}`,
     `style-src ${list(["'self'", "'unsafe-inline'", origin(fontCss), origin(hosts.FILES_HOST), origin(hosts.SCRIPT_HOST)])}`,
     `font-src ${list(["'self'", 'data:', origin(fontFiles), origin(fontCss), origin(hosts.SCRIPT_HOST)])}`,
     "img-src 'self' data: blob: http: https:",
@@ -91,6 +99,8 @@ export function appPolicy(hosts: AppHosts, self: string): string {
       origin(hosts.QMT_API_URL),
       origin(hosts.CEP_API_URL),
       ...hosts.PROBE_URLS.map(origin),
+      // hls.js fetches the playlists and segments of a live stream served from elsewhere.
+      ...hosts.STREAM_HOSTS.map((h) => streamSource(h, self)),
     ])}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
