@@ -33,3 +33,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// jest-expo's image loader answers a size through a callback that React Native no longer passes (it awaits a
+// promise), so a size asked for would throw after the test; here it answers as the native loader does.
+require('react-native').Image.getSize = jest.fn(() => Promise.resolve({ width: 320, height: 240 }));

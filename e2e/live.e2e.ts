@@ -293,7 +293,7 @@ describe('the live around the screens', () => {
   const overlaps = (a: Box, b: Box) =>
     a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-  it('"AO VIVO" lies over no title bar and no menu row; "Ver outras transmissões" opens another live', async () => {
+  it('"AO VIVO" lies over no title and no menu row; "Ver outras transmissões" opens another live', async () => {
     await signIn(s, VIEWER);
     const page = s.page;
     await page.getByTestId('live-card').waitFor({ timeout: 20000 });
@@ -313,10 +313,13 @@ describe('the live around the screens', () => {
     await page.getByText('Advertências', { exact: true }).click();
     const back = page.getByLabel('Voltar', { exact: true });
     await back.waitFor();
-    // The title bar: its back arrow's box spans the bar's height.
-    const bar = (await back.boundingBox())!;
+    // The title bar keeps the corner free: the button lies over neither its back arrow nor its title.
+    const arrow = (await back.boundingBox())!;
+    const title = (await page.getByText('Advertências', { exact: true }).last().boundingBox())!;
     const fabThere = (await page.getByTestId('live-fab').boundingBox())!;
-    expect(fabThere.y + fabThere.height).toBeLessThanOrEqual(bar.y + 0.5);
+    expect(overlaps(fabThere, arrow)).toBe(false);
+    expect(overlaps(fabThere, title)).toBe(false);
+    expect(fabThere.y).toBeLessThan(arrow.y + arrow.height);
 
     // Back on Home: the list of the others, and one of them opens.
     await back.click();

@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/BannerHost';
 import { Loading } from '@/components/Loading';
+import { WindowLayerHost } from '@/components/WindowLayer';
 import { settings } from '@/config/settings';
 import { readBuildInfo } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -77,8 +78,10 @@ export function VavAvova() {
               <SafeAreaProvider>
                 <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: BASE_BACKGROUND }} />
                 <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: BASE_BACKGROUND }}>
-                  <Router />
-                  <Loading />
+                  <WindowLayerHost>
+                    <Router />
+                    <Loading />
+                  </WindowLayerHost>
                 </SafeAreaView>
               </SafeAreaProvider>
             </KeyboardAvoidingView>

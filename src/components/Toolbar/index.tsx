@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CommunityIcons as MaterialCommunityIcons } from '../Icons/communityIcons';
 import { Theme } from '@/config/theme';
 import { useAppTheme } from '../theme/appTheme';
-import { Container, Content, Menu, Title } from './styles';
+import { Container, Content, Corner, cornerStyle, Menu, Title } from './styles';
 
 export type ToolbarProps = {
   title?: string;
@@ -43,7 +43,7 @@ export function Toolbar({
       <Content $restrict={isRestrict}>
         <Title numberOfLines={2}>{title}</Title>
       </Content>
-      {hideMenu && <Menu $restrict={isRestrict} accessible={false} />}
+      {hideMenu ? <Menu $restrict={isRestrict} accessible={false} style={cornerStyle} /> : <Corner />}
     </Container>
   );
 }

@@ -149,8 +149,8 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
   return (
     <MainContainer>
       {open && <VideoPlaceholder style={{ height: box.height }} />}
-      {!open && <FAB />}
       {children}
+      {!open && <FAB />}
       {open && (
         <LivePlayerContainer
           key={`${String(id)}-${String(currentLive.status)}`}

@@ -1,3 +1,5 @@
+import { videoBoxSize } from '@/components/fitBox';
+
 /** The live player's own state; every change replaces some fields and keeps the others. */
 export interface LivePlayerState {
   controls: boolean;
@@ -87,7 +89,5 @@ export const CONTROLS_HIDE_MS = 5000;
 export const VIDEO_MAX_HEIGHT_SHARE = 0.6;
 
 /** The 16:9 video box: the full width, unless that would leave the chat too little height. */
-export function liveBoxSize(windowWidth: number, windowHeight: number) {
-  const height = Math.min((windowWidth * 9) / 16, windowHeight * VIDEO_MAX_HEIGHT_SHARE);
-  return { width: (height * 16) / 9, height };
-}
+export const liveBoxSize = (windowWidth: number, windowHeight: number) =>
+  videoBoxSize(windowWidth, windowHeight * VIDEO_MAX_HEIGHT_SHARE);

@@ -7,10 +7,12 @@ import { themeOf } from '@/components/theme/appTheme';
 /** The status bar is translucent on Android: the content starts under it. */
 export const TOP_INSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 2 : 0;
 
-// Clipped: the sliding chat sheet must not make the browser page scroll.
+// Clipped: the sliding chat sheet must not make the browser page scroll. Its own layer (z-index 0) keeps
+// "AO VIVO" above the tabs but below what the window lays over everything (a blocking load).
 export const MainContainer = styled.View`
   flex: 1;
   overflow: hidden;
+  z-index: 0;
   padding-top: ${TOP_INSET}px;
   background-color: ${(p) => themeOf(p).background};
 `;

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
+import { CORNER_TAB_ROOM } from '@/components/cornerTab';
 import { Screen } from '@/components/Screen';
+import { Theme } from '@/config/theme';
 import { useStoreState } from '@/store/Store';
 import { MAIN_TEACHING_MATERIALS_VIDEOCAST } from '@/screens/learning/teachingMaterialsRoutes';
 import { AppInfo } from './menu/AppInfo';
@@ -22,6 +24,8 @@ import {
   SETTINGS_PRACTICE_REPORT,
   SETTINGS_TERMS,
 } from './profileRoutes';
+
+const cornerStrip = { height: CORNER_TAB_ROOM.height, backgroundColor: Theme.dark.background.primary };
 
 type Go = (route: string) => () => void;
 
@@ -57,16 +61,20 @@ export function Settings() {
   }, [navigation, signOut]);
   const feature = enabledFeatureEntries(menus.feature, tenant);
   return (
-    <Screen>
-      {/* The tab bar floats over the bottom 72. */}
-      <View style={{ paddingHorizontal: 24, paddingTop: 56, paddingBottom: 96, gap: 32 }}>
-        <Avatar name={name} />
-        <MenuList data={feature} />
-        <MenuList data={menus.account} />
-        <ServiceChannel />
-        <MenuList data={menus.exit} />
-        <AppInfo />
-      </View>
-    </Screen>
+    <>
+      {/* No title bar here: the live tab's corner is a strip that the menu does not scroll under. */}
+      <View style={cornerStrip} />
+      <Screen>
+        {/* The tab bar floats over the bottom 72. */}
+        <View style={{ paddingHorizontal: 24, paddingTop: 56, paddingBottom: 96, gap: 32 }}>
+          <Avatar name={name} />
+          <MenuList data={feature} />
+          <MenuList data={menus.account} />
+          <ServiceChannel />
+          <MenuList data={menus.exit} />
+          <AppInfo />
+        </View>
+      </Screen>
+    </>
   );
 }

@@ -1,17 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
-import {
-  CameraPreview,
-  type CameraFacing,
-  type CameraFailure,
-  type CameraPreviewHandle,
-} from '@/platform/camera';
+import { CameraPreview, type CameraFacing, type CameraFailure, type CameraPreviewHandle } from '@/platform/camera';
+import { WholePhoto } from '../WholePhoto';
 
 const READY_DELAY = 500;
 /** A capture that has not answered by then counts as failed, so its spinner always ends. */
@@ -101,12 +97,9 @@ export function CheckinCameraScreen({ route }: { route?: { params?: Params } }) 
   if (photo) {
     return (
       <View style={{ flex: 1, backgroundColor: theme.background }}>
-        <Image
-          testID="camera-photo"
-          source={{ uri: photo.uri }}
-          resizeMode="cover"
-          style={{ width, height: areaHeight }}
-        />
+        <View style={{ width, height: areaHeight, backgroundColor: '#000' }}>
+          <WholePhoto testID="camera-photo" uri={photo.uri} />
+        </View>
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tirar outra" onPress={() => setPhoto(null)}>
             <MaterialCommunityIcons name="keyboard-return" size={22} color={theme.text.tertiary} aria-hidden />

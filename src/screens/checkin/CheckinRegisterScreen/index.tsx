@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { Button } from '@/components/Button';
@@ -19,6 +19,7 @@ import { CHECKIN_CAMERA } from '../checkinRoutes';
 import { getLocation, requestPermission } from '../devicePermissions';
 import { CheckinModal } from './CheckinModal';
 import { PhotoIllustration } from './PhotoIllustration';
+import { WholePhoto } from '../WholePhoto';
 import { checkinKind, firstName, todayLine } from './registerTexts';
 
 export const CHECKIN_ACCESSED = '@CHECKIN_ACCESSED';
@@ -144,12 +145,7 @@ export function CheckinRegisterScreen({ route }: { route?: { params?: Params } }
           </Text>
           <View style={{ height: 300, alignItems: 'center', justifyContent: 'center' }}>
             {photo ? (
-              <Image
-                testID="checkin-photo"
-                source={{ uri: photo }}
-                resizeMode="cover"
-                style={{ width: '100%', height: '100%', borderRadius: 16 }}
-              />
+              <WholePhoto testID="checkin-photo" uri={photo} radius={16} />
             ) : (
               <PhotoIllustration width={Math.min(250, width * 0.75)} />
             )}

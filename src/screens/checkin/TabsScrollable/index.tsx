@@ -1,8 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
+import { useWheelRow } from '@/platform/wheelRow';
 
 export type TabEntry = {
   key: string;
@@ -26,6 +27,7 @@ export const indicatorColor = (tab: TabEntry | undefined, primary: string) => ta
 export function TabsScrollable({ tabs, scrollEnabled = true, lazy = true }: TabsScrollableProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  const setRow = useWheelRow(useRef<ScrollView>(null));
   const [routes] = useState(tabs);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
@@ -37,6 +39,7 @@ export function TabsScrollable({ tabs, scrollEnabled = true, lazy = true }: Tabs
   return (
     <View style={{ flex: 1 }}>
       <ScrollView
+        ref={setRow}
         horizontal
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}

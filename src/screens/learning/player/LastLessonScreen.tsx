@@ -4,6 +4,7 @@ import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
+import { WindowLayer } from '@/components/WindowLayer';
 import type { LessonContent } from '@/store/content';
 import type { Id } from '@/store/course';
 import { useAppStore, useStoreActions, useStoreState } from '@/store/Store';
@@ -67,7 +68,13 @@ export function LastLessonScreen({ route, navigation }: LastLessonScreenProps) {
     };
   }, [getLesson, classParams, store, attempt]);
 
-  if (loading) return <Loading loading fullscreen />;
+  if (loading) {
+    return (
+      <WindowLayer>
+        <Loading loading fullscreen />
+      </WindowLayer>
+    );
+  }
 
   if (failed) {
     return (

@@ -1,12 +1,16 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutRectangle } from 'react-native';
 
+import { videoBoxSize } from '@/components/fitBox';
 import { PlaybackView } from '@/platform/playbackView';
 import { Controls } from './Controls';
 import { FullscreenWrapper } from './FullscreenWrapper';
 import { ControlsContent, VideoContainer, VideoLayer, VideoWrapper } from './styles';
 import { usePlayer } from './usePlayer';
 import { VideoLoading } from './VideoLoading';
+
+/** Before its area is measured, the box takes at most this share of the window's height. */
+export const FIRST_HEIGHT_SHARE = 0.6;
 
 export interface VideoPlayerProps {
   video: string;
@@ -26,10 +30,17 @@ export function VideoPlayer({ video, onError }: VideoPlayerProps) {
   const showControls = s.loaded && (s.paused || s.controls || seekRef.current);
   const showLoading = !s.loaded || (s.loading && !s.paused && !s.controls);
 
+  // 16:9 within the area it is given, so a wide window keeps the heading and the bar below in sight.
+  const window = useWindowDimensions();
+  const [area, setArea] = useState<LayoutRectangle | null>(null);
+  const box = area
+    ? videoBoxSize(area.width, area.height)
+    : videoBoxSize(window.width, window.height * FIRST_HEIGHT_SHARE);
+
   return (
-    <VideoWrapper key={video}>
+    <VideoWrapper key={video} onLayout={(e) => setArea(e.nativeEvent.layout)}>
       <FullscreenWrapper hasVideo fullscreen={s.fullscreen}>
-        <VideoContainer fullscreen={s.fullscreen} testID="video-player">
+        <VideoContainer fullscreen={s.fullscreen} style={s.fullscreen ? undefined : box} testID="video-player">
           <VideoLayer pointerEvents="none">
             <PlaybackView
               ref={playerRef}

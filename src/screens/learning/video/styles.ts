@@ -9,12 +9,14 @@ export const VideoContentView = styled.View`
 export const VideoWrapper = styled.View`
   flex: 1;
   justify-content: center;
+  align-items: center;
+  overflow: hidden;
 `;
 
+// Outside fullscreen its size comes from the area around it (see videoBoxSize).
 export const VideoContainer = styled.View<{ fullscreen: boolean }>`
   background-color: #000;
-  width: 100%;
-  ${({ fullscreen }) => (fullscreen ? 'flex: 1;' : 'aspect-ratio: 1.7778;')}
+  ${({ fullscreen }) => (fullscreen ? 'flex: 1; width: 100%;' : '')}
 `;
 
 export const VideoLayer = styled.View`

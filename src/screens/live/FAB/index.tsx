@@ -6,7 +6,7 @@ import { useAppTheme } from '@/components/theme/appTheme';
 import { useStoreState } from '@/store/Store';
 import { useGoToVideoBroadcast } from '../useGoToVideoBroadcast';
 import { fabVisible } from './fabVisible';
-import { Band, Column, Floating, Label, Tab } from './styles';
+import { Column, Floating, Label, Tab } from './styles';
 
 /** The "AO VIVO" tab over the main tabs: opens the first ongoing broadcast from any screen but Home. */
 export function FAB() {
@@ -17,16 +17,14 @@ export function FAB() {
   // Read at every drawing: the main tabs draw the wrapper again on each navigation.
   if (!fabVisible(navigation.getCurrentRoute(), lives.length)) return null;
   return (
-    <Band testID="live-fab-band">
-      <Floating entering={ZoomInRight} exiting={ZoomOutRight}>
-        <Tab onPress={() => open(lives[0])} accessibilityRole="button" accessibilityLabel="AO VIVO" testID="live-fab">
-          <Column>
-            <Tv size={13} color={theme.text.primary} />
-            <Label>AO VIVO</Label>
-          </Column>
-          <ArrowRight size={15} color={theme.text.primary} />
-        </Tab>
-      </Floating>
-    </Band>
+    <Floating entering={ZoomInRight} exiting={ZoomOutRight}>
+      <Tab onPress={() => open(lives[0])} accessibilityRole="button" accessibilityLabel="AO VIVO" testID="live-fab">
+        <Column>
+          <Tv size={13} color={theme.text.primary} />
+          <Label>AO VIVO</Label>
+        </Column>
+        <ArrowRight size={15} color={theme.text.primary} />
+      </Tab>
+    </Floating>
   );
 }

@@ -1,21 +1,17 @@
-import { Platform, StatusBar } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { CORNER_TAB_TOP } from '@/components/cornerTab';
 import { Text } from '@/components/Text';
 import { themeOf } from '@/components/theme/appTheme';
 
-const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 9 : 9;
-
-// The tab has a band of its own above the tab content, so it never lies over a title bar or a row.
-export const Band = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  padding-top: ${top}px;
-  padding-bottom: 4px;
+// It floats over the tab content, in the corner that title bars and tab roots keep free for it.
+export const Floating = styled(Animated.View)`
+  position: absolute;
+  top: ${CORNER_TAB_TOP}px;
+  right: 0;
+  z-index: 10;
 `;
-
-export const Floating = styled(Animated.View)``;
 
 export const Tab = styled.TouchableOpacity`
   flex-direction: row;

@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Toolbar } from '@/components/Toolbar';
+import { calendarWidth } from './calendarWidth';
 import { CalendarComponent } from './CalendarComponent';
 
 type Dot = { label: string; fill: string; ring?: string };
@@ -21,11 +22,12 @@ const LEGEND: Dot[][] = [
 
 /** The student's class calendar, a month at a time, with the legend of its colours. */
 export function CalendarScreen({ navigation }: { navigation?: { goBack: () => void } }) {
+  const window = useWindowDimensions();
   return (
     <>
       <Toolbar title="Calendário" hideMenu navigation={navigation} />
       <Screen noScroll>
-        <View style={{ marginHorizontal: 24, marginTop: 12 }}>
+        <View style={{ width: calendarWidth(window.width, window.height), alignSelf: 'center', marginTop: 12 }}>
           <CalendarComponent />
           <View style={{ marginTop: 25, gap: 5 }}>
             {LEGEND.map((row, r) => (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Empty } from '@/components/Empty';
+import { useWheelRow } from '@/platform/wheelRow';
 import type { CourseTypeFilter } from '@/store/course';
 import { useStoreActions, useStoreState } from '@/store/Store';
 import { LoadFailed } from '../../LoadFailed';
@@ -37,6 +38,7 @@ export function CoursesList({ selectedTabs, refresh }: CoursesListProps) {
   }));
   const getCourses = useStoreActions((m) => m.course.getCourses);
   const rowRef = useRef<ScrollView>(null);
+  const setRow = useWheelRow(rowRef);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -65,7 +67,7 @@ export function CoursesList({ selectedTabs, refresh }: CoursesListProps) {
   const ios = Platform.OS === 'ios';
   return (
     <ScrollView
-      ref={rowRef}
+      ref={setRow}
       testID="courses-row"
       horizontal
       pagingEnabled

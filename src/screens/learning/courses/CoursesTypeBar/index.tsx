@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
+import { useWheelRow } from '@/platform/wheelRow';
 import type { CourseTypeFilter } from '@/store/course';
 import { useStoreState } from '@/store/Store';
 import { Shimmer } from '../../Shimmer';
@@ -55,11 +56,13 @@ export function CoursesTypeBarSkeleton() {
 /** "Todos" and one chip per type the student's courses hold; the chosen chip filters the carousel. */
 function CoursesTypeBarView({ tabsState: [selected, setSelected] }: CoursesTypeBarProps) {
   const { types, loading } = useStoreState((s) => ({ types: s.course.types, loading: s.course.loading }));
+  const setRow = useWheelRow(useRef<ScrollView>(null));
   if (loading) return <CoursesTypeBarSkeleton />;
   const tabs = typeTabsFor(types);
   if (tabs.length === 0) return null;
   return (
     <ScrollView
+      ref={setRow}
       horizontal
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}

@@ -10,6 +10,7 @@ import { OverlayModal, type OverlayModalHandle } from '@/components/OverlayModal
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/appTheme';
 import { Toolbar } from '@/components/Toolbar';
+import { WindowLayer } from '@/components/WindowLayer';
 import { Theme } from '@/config/theme';
 import type { Id } from '@/store/course';
 import { useStoreActions, useStoreState } from '@/store/Store';
@@ -143,7 +144,11 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
           </View>
         </View>
       )}
-      <Loading loading={pageLoading} />
+      {pageLoading && (
+        <WindowLayer>
+          <Loading loading />
+        </WindowLayer>
+      )}
     </View>
   );
 }
