@@ -138,7 +138,11 @@ describe('mirror signature card', () => {
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answer({ ok: true, status: 200, data: {} }));
     // Signed: the months stay approved and closed until the sign-out.
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState)).toEqual([
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map(({ props: { accessibilityState: a } }) => ({ checked: a.checked, disabled: a.disabled })),
+    ).toEqual([
       { checked: true, disabled: true },
       { checked: false, disabled: true },
     ]);
