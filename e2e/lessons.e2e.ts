@@ -166,8 +166,9 @@ describe('lessons and class player in the browser', () => {
     await page.getByText('Módulo 3 - Relacionamento').click();
     await page.getByTestId('load-more').last().click();
     await page.getByTestId('lesson-110307').click();
-    await s.checkAccessibility('módulos: aula bloqueada');
+    // The refusal is a banner that leaves after a while: seen first, then the screen is checked.
     await page.getByText('Esta aula ainda não foi liberada.').waitFor();
+    await s.checkAccessibility('módulos: aula bloqueada');
     expect(await page.getByText('Sua próxima aula é').isVisible()).toBe(true);
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);

@@ -69,19 +69,20 @@ const UNDER_THE_LIVE_TAB = `(() => {
 })()`;
 
 // The tab zooms in, and one that leaves zooms out beside it: one tab, holding still, is measured.
-const LIVE_TAB_STILL = `(() => {
+// A function, not a text: the page's policy refuses a predicate given as text (it would need eval).
+function liveTabStill(): boolean {
   const tabs = document.querySelectorAll('[data-testid="live-fab"]');
   if (tabs.length !== 1) return false;
-  const el = tabs[0];
-  const now = JSON.stringify(el.getBoundingClientRect());
-  const still = window.lastLiveTab === now;
-  window.lastLiveTab = now;
+  const held = window as unknown as { lastLiveTab?: string };
+  const now = JSON.stringify(tabs[0].getBoundingClientRect());
+  const still = held.lastLiveTab === now;
+  held.lastLiveTab = now;
   return still;
-})()`;
+}
 
 /** The box of "AO VIVO" once it has settled. */
 async function liveTab(page: Page): Promise<Box> {
-  await page.waitForFunction(LIVE_TAB_STILL, undefined, { polling: 100, timeout: 10000 });
+  await page.waitForFunction(liveTabStill, undefined, { polling: 100, timeout: 10000 });
   return box(page, 'live-fab');
 }
 
