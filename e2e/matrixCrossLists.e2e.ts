@@ -9,6 +9,7 @@ import {
   enterApp,
   openCase,
   openMenuEntry,
+  openTab,
   visibleText,
   type Case,
   type Road,
@@ -130,6 +131,30 @@ const crossings: Crossing[] = [
       await c.page.getByTestId('load-more').click();
       await c.page.getByTestId('lesson-110308').waitFor({ timeout: 15000 });
       expect(await c.page.getByTestId('lesson-110308').count()).toBe(1);
+    },
+  },
+  {
+    name: 'desempenho: o diálogo do curso reaberto enquanto "Carregar mais" demora',
+    run: async (c) => {
+      const modal = c.page.getByTestId('performance-modal');
+      const openDialog = async () => {
+        await c.page.getByTestId('performance-card-11').click();
+        await modal.getByTestId('performance-more').waitFor({ timeout: 15000 });
+      };
+      await enterApp(c);
+      await openTab(c, 'MAIN_PERFORMANCE');
+      await openDialog();
+      const late = holdNextPage(c, '/api/classes/501/11', 'page=1');
+      await modal.getByTestId('performance-more').click();
+      await modal.getByLabel('Fechar', { exact: true }).click();
+      await modal.waitFor({ state: 'detached' });
+      await openDialog();
+      await late;
+      await c.page.waitForTimeout(500);
+      expect(await modal.getByTestId('class-row-110308').count()).toBe(0);
+      await modal.getByTestId('performance-more').click();
+      await modal.getByTestId('class-row-110308').waitFor({ timeout: 15000 });
+      expect(await modal.getByTestId('class-row-110308').count()).toBe(1);
     },
   },
   {
