@@ -9,6 +9,7 @@ import {
   enterApp,
   openCase,
   openMenuEntry,
+  openTab,
   visibleText,
   type Case,
   type Road,
@@ -84,6 +85,34 @@ const signedOut = (c: Case) => c.page.getByTestId('login-cpf').waitFor({ timeout
 
 const crossings: Crossing[] = [
   {
+    name: 'avisos: "Carregar mais" que chega depois de "Sair" não volta na próxima entrada',
+    run: async (c) => {
+      await enterApp(c);
+      await openTab(c, 'MAIN_WARNINGS');
+      await visibleText(c.page, 'Carregar mais').waitFor();
+      const late = holdNextPage(c, '/api/warnings', 'page=1');
+      await visibleText(c.page, 'Carregar mais').click();
+      await openTab(c, 'MAIN_PROFILE');
+      await c.page.getByText('Sair', { exact: true }).click();
+      await c.page.getByTestId('login-cpf').waitFor({ timeout: 15000 });
+      await late;
+      // Signed in again while the notices cannot be read: nothing of the last sign-in may stand in the list.
+      c.server.control.fault('/api/warnings', { kind: 'status500' }, 'GET');
+      await c.page.getByTestId('login-cpf').fill('52998224725');
+      await c.page.getByTestId('login-password').fill('aluno123');
+      await c.page.getByText('Acessar', { exact: true }).click();
+      await c.page.getByTestId('tab-MAIN_PROFILE').waitFor({ timeout: 20000 });
+      await closeAbsenceNotice(c);
+      await closeMirrorPrompt(c.page);
+      await openTab(c, 'MAIN_WARNINGS');
+      await c.page.getByTestId('load-failure').waitFor();
+      expect(await c.page.locator('[data-testid^="warning-card-"]').count()).toBe(0);
+      c.server.control.reset();
+      await visibleText(c.page, 'Tentar novamente').click();
+      await c.page.getByTestId('warning-card-299').waitFor();
+    },
+  },
+  {
     name: 'ponto, fotográfico: a tela reaberta enquanto "Carregar mais" demora',
     run: async (c) => {
       await enterApp(c);
@@ -130,6 +159,30 @@ const crossings: Crossing[] = [
       await c.page.getByTestId('load-more').click();
       await c.page.getByTestId('lesson-110308').waitFor({ timeout: 15000 });
       expect(await c.page.getByTestId('lesson-110308').count()).toBe(1);
+    },
+  },
+  {
+    name: 'desempenho: o diálogo do curso reaberto enquanto "Carregar mais" demora',
+    run: async (c) => {
+      const modal = c.page.getByTestId('performance-modal');
+      const openDialog = async () => {
+        await c.page.getByTestId('performance-card-11').click();
+        await modal.getByTestId('performance-more').waitFor({ timeout: 15000 });
+      };
+      await enterApp(c);
+      await openTab(c, 'MAIN_PERFORMANCE');
+      await openDialog();
+      const late = holdNextPage(c, '/api/classes/501/11', 'page=1');
+      await modal.getByTestId('performance-more').click();
+      await modal.getByLabel('Fechar', { exact: true }).click();
+      await modal.waitFor({ state: 'detached' });
+      await openDialog();
+      await late;
+      await c.page.waitForTimeout(500);
+      expect(await modal.getByTestId('class-row-110308').count()).toBe(0);
+      await modal.getByTestId('performance-more').click();
+      await modal.getByTestId('class-row-110308').waitFor({ timeout: 15000 });
+      expect(await modal.getByTestId('class-row-110308').count()).toBe(1);
     },
   },
   {
