@@ -322,10 +322,7 @@ describe('the live around the screens', () => {
     await page.getByTestId('tab-MAIN_TEACHING_MATERIALS').click();
     await page.getByTestId('live-others').click();
     await page.getByTestId('live-others-2').click();
-    await page
-      .getByTestId('live-status-pill')
-      .filter({ hasText: /^INTERROMPIDA$/ })
-      .waitFor();
+    await page.getByTestId('live-status-pill').filter({ hasText: /^INTERROMPIDA$/ }).waitFor();
     await page.getByTestId('live-others-list').waitFor({ state: 'detached' });
     expect(s.pageErrors).toEqual([]);
   });
