@@ -252,6 +252,31 @@ describe('the live stream in the browser', () => {
     expect(s.pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['a server that is down (503): the HTTP client’s warning', 503, /O servidor está indisponível no momento/],
+    ['a refusal: the model’s own message', 404, /^Transmissão não encontrada\.$/],
+  ])(
+    'a fresh copy that cannot be had is told once, by %s, and the player opens all the same',
+    async (_label, status, told) => {
+      await signIn(s, VIEWER);
+      const page = s.page;
+      s.server.control.force(
+        '/api/live/1',
+        { status, body: status === 503 ? undefined : { message: 'Transmissão não encontrada.' } },
+        'GET',
+      );
+      await page.getByTestId('live-card').waitFor({ timeout: 20000 });
+      await page.getByTestId('live-card').click();
+      await page.getByTestId('live-player').waitFor();
+      await page.getByText(told).waitFor();
+      // Not replaced at once by a second warning of the same failure.
+      await page.waitForTimeout(1500);
+      expect(await page.getByText(told).count()).toBe(1);
+      expect(await page.getByText(/Não foi possível atualizar a transmissão/).count()).toBe(0);
+      expect(s.pageErrors).toEqual([]);
+    },
+  );
+
   it('without the socket channel the video still plays and the viewers read 0', async () => {
     await control(s, 'socket', { refuse: true });
     await signIn(s, VIEWER);

@@ -205,12 +205,7 @@ describe('VideoBroadcastWrapper', () => {
     const stop = s.app.store.subscribe(() => (changes += 1));
     await act(async () => {
       for (let id = 1; id <= 300; id++) {
-        await s.socket.fire('newMessage', {
-          id,
-          colaborator: { id: 7, name: 'Rui' },
-          message: `m${id}`,
-          createdAt: '',
-        });
+        await s.socket.fire('newMessage', { id, colaborator: { id: 7, name: 'Rui' }, message: `m${id}`, createdAt: '' });
       }
     });
     expect(s.state().chat).toHaveLength(1);

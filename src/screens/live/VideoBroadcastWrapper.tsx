@@ -159,63 +159,63 @@ export function VideoBroadcastWrapper({ children }: { children: ReactNode }) {
         >
           {/* A player that fails to draw offers to leave the broadcast; the tabs below keep working. */}
           <ErrorBoundary onBack={handleExitLive} backLabel="Sair da transmissão" testID="live-player-error">
-            <LiveVideoContainer
-              $fullscreen={player.fullscreen}
-              style={player.fullscreen ? undefined : box}
-              testID="live-player"
-            >
-              <LiveVideoLayer>
-                {hls ? (
-                  <LiveVideo
-                    key={thisTry}
-                    ref={video}
-                    uri={hls}
-                    paused={player.paused}
-                    muted={player.muted}
-                    resizeMode={player.fullscreen ? 'contain' : 'cover'}
-                    onLoadStart={() => act({ type: 'startLoading' })}
-                    onBuffer={(buffering) => act({ type: 'buffer', buffering })}
-                    onLoad={({ duration }) => {
-                      seek(loadSeekTarget(duration));
-                      act({ type: 'atLiveEdge' });
-                    }}
-                    onError={() => setFailedTry(thisTry)}
-                    onProgress={({ seekableDuration }) => {
-                      const target = progressSeekTarget(latest.current.player, seekableDuration);
-                      if (target === null) return;
-                      seek(target);
-                      act({ type: 'atLiveEdge' });
-                    }}
-                    style={StyleSheet.absoluteFill}
-                  />
-                ) : null}
-              </LiveVideoLayer>
-              <LiveControlsContent onPress={() => act({ type: 'controls' })} testID="live-tap-layer">
-                {(player.paused || player.controls || streamFailed) && (
-                  <LiveControls
-                    playerState={player}
-                    onRetry={streamFailed ? retry : undefined}
-                    onExitLive={handleExitLive}
-                    onPlayPauseChange={() => act({ type: 'playPause' })}
-                    onVolumeChange={() => act({ type: 'volume' })}
-                    onMaximize={() => act({ type: 'maximize' })}
-                    onShowChat={() => act({ type: 'showChat' })}
-                  />
-                )}
-                {!streamFailed && !player.controls && !player.paused && player.loading && <LiveLoading />}
-                <Metrics status={currentLive.status} viewersCount={player.viewerCount} />
-              </LiveControlsContent>
-            </LiveVideoContainer>
-            {player.chat && (
-              <ChatContainer>
-                <Chat
-                  open={player.chat}
-                  onClose={() => act({ type: 'closeChat' })}
-                  draft={chatDraft}
-                  onDraft={setChatDraft}
+          <LiveVideoContainer
+            $fullscreen={player.fullscreen}
+            style={player.fullscreen ? undefined : box}
+            testID="live-player"
+          >
+            <LiveVideoLayer>
+              {hls ? (
+                <LiveVideo
+                  key={thisTry}
+                  ref={video}
+                  uri={hls}
+                  paused={player.paused}
+                  muted={player.muted}
+                  resizeMode={player.fullscreen ? 'contain' : 'cover'}
+                  onLoadStart={() => act({ type: 'startLoading' })}
+                  onBuffer={(buffering) => act({ type: 'buffer', buffering })}
+                  onLoad={({ duration }) => {
+                    seek(loadSeekTarget(duration));
+                    act({ type: 'atLiveEdge' });
+                  }}
+                  onError={() => setFailedTry(thisTry)}
+                  onProgress={({ seekableDuration }) => {
+                    const target = progressSeekTarget(latest.current.player, seekableDuration);
+                    if (target === null) return;
+                    seek(target);
+                    act({ type: 'atLiveEdge' });
+                  }}
+                  style={StyleSheet.absoluteFill}
                 />
-              </ChatContainer>
-            )}
+              ) : null}
+            </LiveVideoLayer>
+            <LiveControlsContent onPress={() => act({ type: 'controls' })} testID="live-tap-layer">
+              {(player.paused || player.controls || streamFailed) && (
+                <LiveControls
+                  playerState={player}
+                  onRetry={streamFailed ? retry : undefined}
+                  onExitLive={handleExitLive}
+                  onPlayPauseChange={() => act({ type: 'playPause' })}
+                  onVolumeChange={() => act({ type: 'volume' })}
+                  onMaximize={() => act({ type: 'maximize' })}
+                  onShowChat={() => act({ type: 'showChat' })}
+                />
+              )}
+              {!streamFailed && !player.controls && !player.paused && player.loading && <LiveLoading />}
+              <Metrics status={currentLive.status} viewersCount={player.viewerCount} />
+            </LiveControlsContent>
+          </LiveVideoContainer>
+          {player.chat && (
+            <ChatContainer>
+              <Chat
+                open={player.chat}
+                onClose={() => act({ type: 'closeChat' })}
+                draft={chatDraft}
+                onDraft={setChatDraft}
+              />
+            </ChatContainer>
+          )}
           </ErrorBoundary>
         </LivePlayerContainer>
       )}

@@ -13,10 +13,7 @@ export interface ChatIntake {
  * Collects the chat entries that arrive between two frames and hands them over together, oldest first,
  * so a busy chat changes the store (and redraws the sheet) once per frame instead of once per message.
  */
-export function createChatIntake(
-  apply: (arrived: LiveChatEntry[]) => void,
-  schedule: Schedule = nextFrame,
-): ChatIntake {
+export function createChatIntake(apply: (arrived: LiveChatEntry[]) => void, schedule: Schedule = nextFrame): ChatIntake {
   let queue: LiveChatEntry[] = [];
   let scheduled = false;
 

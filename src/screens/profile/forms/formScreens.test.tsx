@@ -31,8 +31,7 @@ describe('OmbudsmanScreen', () => {
   it('puts "obrigatório" into every empty field and sends nothing', async () => {
     const t = mountOmbudsman([]);
     await press('Enviar');
-    for (const label of ['Título', 'Assunto', 'Mensagem'])
-      expect(screen.getByText(`${label} (obrigatório)`)).toBeTruthy();
+    for (const label of ['Título', 'Assunto', 'Mensagem']) expect(screen.getByText(`${label} (obrigatório)`)).toBeTruthy();
     expect(t.send).not.toHaveBeenCalled();
   });
 

@@ -5,14 +5,7 @@ import type { Videocast } from '@/store/videocast';
 import { createLearningTestApp } from '../../learningTestApp';
 import { VideocastScreen } from '.';
 
-const EPISODE: Videocast = {
-  id: 7,
-  name: 'Comunicação',
-  code: 'EP 7',
-  youtube: '',
-  vimeo: 'http://127.0.0.1/ep7.mp4',
-  finished: false,
-};
+const EPISODE: Videocast = { id: 7, name: 'Comunicação', code: 'EP 7', youtube: '', vimeo: 'http://127.0.0.1/ep7.mp4', finished: false };
 
 /** The episode screen whose `list` holds `found` and whose `finish` answers `finishes` when released. */
 function mount(found: Videocast | null, finishes = true) {
@@ -23,16 +16,13 @@ function mount(found: Videocast | null, finishes = true) {
     return true;
   });
   let release = () => {};
-  const finish = t.stub(
-    'videocast',
-    'finish',
-    (body: { id: unknown; score: number; comment: string }) =>
-      new Promise<boolean>((resolve) => {
-        release = () => {
-          if (finishes) models.videocast.setFinished(body as never);
-          resolve(finishes);
-        };
-      }),
+  const finish = t.stub('videocast', 'finish', (body: { id: unknown; score: number; comment: string }) =>
+    new Promise<boolean>((resolve) => {
+      release = () => {
+        if (finishes) models.videocast.setFinished(body as never);
+        resolve(finishes);
+      };
+    }),
   );
   t.render(<VideocastScreen route={{ params: { castId: found?.id ?? 99 } }} navigation={{ goBack: jest.fn() }} />);
   return { ...t, list, finish, release: () => act(async () => release()) };
@@ -107,9 +97,7 @@ describe('VideocastScreen', () => {
     await t.release();
     expect(dialogOpen()).toBe(false);
     expect(t.list).toHaveBeenLastCalledWith(undefined);
-    expect(t.banners).toEqual([
-      expect.objectContaining({ message: 'Videocast finalizado com sucesso!', type: 'success' }),
-    ]);
+    expect(t.banners).toEqual([expect.objectContaining({ message: 'Videocast finalizado com sucesso!', type: 'success' })]);
     expect(screen.getByText('VIDEOCAST CONCLUÍDO')).toBeTruthy();
   });
 

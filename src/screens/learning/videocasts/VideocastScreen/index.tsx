@@ -102,7 +102,12 @@ export function VideocastScreen({ route, navigation }: VideocastScreenProps) {
 
   return (
     <View style={{ flex: 1, backgroundColor: held ? '#000' : theme.background }}>
-      <Toolbar navigation={navigation} hideMenu title={held?.name || 'Videocast'} background={held ? '#000' : null} />
+      <Toolbar
+        navigation={navigation}
+        hideMenu
+        title={held?.name || 'Videocast'}
+        background={held ? '#000' : null}
+      />
       {!held && failed ? (
         <LoadFailed text="Não foi possível carregar o videocast." onRetry={retry} />
       ) : !held ? (
