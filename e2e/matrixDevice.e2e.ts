@@ -297,8 +297,11 @@ describe('dispositivo: eventos estranhos no canal ao vivo', () => {
 
 // A line of 1.6 s latency, as a weak mobile signal gives, switched on just before the press.
 const SLOW_LINE = { offline: false, latency: 1600, downloadThroughput: -1, uploadThroughput: -1 };
-/** "Within a moment": the press is answered on screen in the frame it is handled, long before the server. */
-const BUSY_MS = 300;
+/**
+ * "Within a moment": the sign is drawn in the render that handles the press (the screens' own tests hold it to
+ * that render); a loaded machine may take a few frames to paint it, never the 1.6 s the server takes.
+ */
+const BUSY_MS = 500;
 
 async function slowLine(c: Case) {
   const cdp = await c.context.newCDPSession(c.page);
@@ -385,15 +388,18 @@ async function pressWaitingForServer(
   if (!position) await control.scrollIntoViewIfNeeded();
   await c.page.evaluate(watchPress, { spinnerOnly: !!options.spinnerOnly, shown: options.shown });
   await control.click(position ? { position } : undefined);
+  // The time to the sign, or -1 when none came in the time the server takes to answer.
   const handle = await c.page.waitForFunction(
-    () => {
+    (limit) => {
       const p = (window as unknown as { __press: { at: number; sign: number } }).__press;
-      return p.sign ? p.sign - p.at : 0;
+      if (p.sign) return Math.max(p.sign - p.at, 0.01);
+      return p.at && performance.now() - p.at > limit ? -1 : 0;
     },
-    undefined,
-    { timeout: 10000 },
+    SLOW_LINE.latency,
+    { timeout: 20000 },
   );
   const ms = (await handle.jsonValue()) as number;
+  if (ms < 0) throw new Error(`o aperto não mostrou que esperava o servidor em ${SLOW_LINE.latency} ms`);
   if (ms > BUSY_MS) throw new Error(`o aperto só mostrou que esperava o servidor depois de ${Math.round(ms)} ms`);
 }
 

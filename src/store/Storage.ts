@@ -155,9 +155,7 @@ export function createStorage(kv: KeyValueBackend, secure?: SecureBackend): Stor
 }
 
 /** An in-memory backend: tests, and a fallback where the platform storage is missing. */
-export function createMemoryBackend(
-  initial: Record<string, string> = {},
-): KeyValueBackend & { data: Map<string, string> } {
+export function createMemoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

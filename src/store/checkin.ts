@@ -131,6 +131,7 @@ export function fileCheckin(days: readonly CheckinDay[], entry: CheckinEntry): C
   return held.map((d, i) => (i === at ? [d[0], [...d[1], typed(d[1].length)]] : d));
 }
 
+
 /**
  * A day as the screens can draw it: [day text, list of entry records]. Anything else the server (or an
  * older stored list) holds becomes an empty day or is left out, so no screen maps over a wrong shape.

@@ -79,9 +79,9 @@ export interface ContentReportPayload extends LessonKey {
 
 export const FINISHED_LESSONS_COUNT_KEY = '@FINISHED_LESSONS_COUNT';
 export const feedbackVideoKey = (contentId: Id) => `@FEEDBACK_VIDEO_${contentId}`;
-/** Whether that video was rated: the text "true"; anything else stored there is dropped. */
+/** Whether that video was rated: the text "true" (or true); anything else stored there is dropped. */
 export const readVideoRated = (storage: AppEnv['storage'], contentId: Id) =>
-  storage.readItem(feedbackVideoKey(contentId), (v) => (v === 'true' ? v : undefined));
+  storage.readItem(feedbackVideoKey(contentId), (v) => (v === 'true' || v === true ? v : undefined));
 const FALLBACK = 'Ocorreu um erro inesperado';
 
 const initialState = {

@@ -31,10 +31,7 @@ const sample = defineModel({
         actions.setLoading(false);
         return false;
       }
-      actions.setList({
-        items: pagedList(getState().items, response.data?.list, page),
-        count: response.data?.count ?? 0,
-      });
+      actions.setList({ items: pagedList(getState().items, response.data?.list, page), count: response.data?.count ?? 0 });
       actions.setLoading(false);
       return true;
     },

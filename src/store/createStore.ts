@@ -49,13 +49,7 @@ export function createAppStore<D extends Definitions>(definitions: D, env: AppEn
       bound[name] = (payload?: unknown) => {
         try {
           return Promise.resolve(
-            operation(
-              bound,
-              payload,
-              () => api.getState()[key],
-              () => models as unknown as AnyModels,
-              env,
-            ),
+            operation(bound, payload, () => api.getState()[key], () => models as unknown as AnyModels, env),
           ).catch((error: unknown) => {
             console.error(`Falha inesperada em ${key}.${name}`, error);
             return false;

@@ -26,11 +26,7 @@ export type Operation<S, A> = (
   env: AppEnv,
 ) => Promise<Any>;
 
-export interface ModelDefinition<
-  S extends object,
-  A extends ActionTable<S>,
-  O extends Record<string, Operation<S, A>>,
-> {
+export interface ModelDefinition<S extends object, A extends ActionTable<S>, O extends Record<string, Operation<S, A>>> {
   state: S;
   actions: A;
   operations: O;
@@ -52,10 +48,7 @@ export function defineModel<S extends object, A extends ActionTable<S>, O extend
 }
 
 /** `reset` for the fields a model's sign-out lists; any payload is ignored. */
-export function resetFields<S extends object>(
-  initial: S,
-  fields: readonly (keyof S)[] = Object.keys(initial) as (keyof S)[],
-) {
+export function resetFields<S extends object>(initial: S, fields: readonly (keyof S)[] = Object.keys(initial) as (keyof S)[]) {
   return (_state: S, _payload?: unknown): Partial<S> => {
     const patch: Partial<S> = {};
     for (const f of fields) patch[f] = initial[f];

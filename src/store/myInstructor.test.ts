@@ -55,10 +55,7 @@ describe('merging a page of messages', () => {
   });
 
   it('page 0 keeps in front a held message newer than the page, sent while it was on its way', () => {
-    const at = (id: string, minute: number) => ({
-      ...msg(id),
-      createdAt: `2026-03-10T12:${String(minute).padStart(2, '0')}:00.000Z`,
-    });
+    const at = (id: string, minute: number) => ({ ...msg(id), createdAt: `2026-03-10T12:${String(minute).padStart(2, '0')}:00.000Z` });
     const held = [at('sent', 30), at('A', 1)];
     const page = [at('B', 10), at('C', 20), at('sent', 30)];
     expect(mergeMessages(held, page, 0).map((m) => m.id)).toEqual(['sent', 'C', 'B', 'A']);

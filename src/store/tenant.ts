@@ -17,6 +17,7 @@ const initialState = {
   loading: false,
 };
 
+
 /**
  * The stored copy is the record's JSON text stored as JSON once more (earlier installs wrote it so):
  * the storage decodes one layer, this the other. An undecodable copy counts as none.

@@ -150,9 +150,7 @@ export const videoBroadcast = defineModel({
   actions: {
     setData: setDataAction<VideoBroadcastState>(),
     setChat: (state: VideoBroadcastState, entry: LiveChatEntry) => ({ chat: chatWith(state.chat, entry) }),
-    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({
-      chat: chatWithAll(state.chat, arrived),
-    }),
+    setChatBatch: (state: VideoBroadcastState, arrived: LiveChatEntry[]) => ({ chat: chatWithAll(state.chat, arrived) }),
     reset: (_state: VideoBroadcastState, _payload?: unknown): Partial<VideoBroadcastState> => ({
       lives: [],
       currentLive: {},

@@ -102,11 +102,7 @@ describe('SplashScreen', () => {
   });
 
   it('with loads ready at 1 s enters the main tabs at 3500 ms, not earlier', async () => {
-    const s = mountSplash({
-      token: 'tk',
-      user: { endsAt: 1000, user: USER },
-      tenant: { endsAt: 1000, tenant: TENANT },
-    });
+    const s = mountSplash({ token: 'tk', user: { endsAt: 1000, user: USER }, tenant: { endsAt: 1000, tenant: TENANT } });
     await wait(3499);
     expect(s.calls).toEqual({ getMe: 1, getTenant: 1 });
     expect(s.resets()).toEqual([]);
@@ -118,11 +114,7 @@ describe('SplashScreen', () => {
   });
 
   it('with loads ready at 4 s enters at 4500 ms, without a stop on the sync screen', async () => {
-    const s = mountSplash({
-      token: 'tk',
-      user: { endsAt: 4000, user: USER },
-      tenant: { endsAt: 4000, tenant: TENANT },
-    });
+    const s = mountSplash({ token: 'tk', user: { endsAt: 4000, user: USER }, tenant: { endsAt: 4000, tenant: TENANT } });
     await wait(4499);
     expect(s.resets()).toEqual([]);
     await wait(1);
@@ -130,11 +122,7 @@ describe('SplashScreen', () => {
   });
 
   it('with loads still running at 4500 ms shows the sync screen loading, then enters when they end ready', async () => {
-    const s = mountSplash({
-      token: 'tk',
-      user: { endsAt: 6000, user: USER },
-      tenant: { endsAt: 6000, tenant: TENANT },
-    });
+    const s = mountSplash({ token: 'tk', user: { endsAt: 6000, user: USER }, tenant: { endsAt: 6000, tenant: TENANT } });
     await wait(4500);
     expect(screen.getByText('Sincronizando dados...')).toBeTruthy();
     expect(screen.getByTestId('sync-spinner')).toBeTruthy();
@@ -166,11 +154,7 @@ describe('SplashScreen', () => {
   });
 
   it('under a tenant without a company stays on "Ops..." however long it waits', async () => {
-    const s = mountSplash({
-      token: 'tk',
-      user: { endsAt: 100, user: USER },
-      tenant: { endsAt: 100, tenant: { id: 'ORU' } },
-    });
+    const s = mountSplash({ token: 'tk', user: { endsAt: 100, user: USER }, tenant: { endsAt: 100, tenant: { id: 'ORU' } } });
     await wait(10000);
     expect(screen.getByText('Ops...')).toBeTruthy();
     expect(s.resets()).toEqual([]);

@@ -166,12 +166,18 @@ describe('class player navigation', () => {
     expect(screen.queryByText('Como foi sua experiência com o vídeo?')).toBeNull();
   });
 
-  it('does not ask again for a video already rated on this device', async () => {
+  it.each<[string, unknown, boolean]>([
+    ['rated on this device', 'true', false],
+    ['rated, marked by an earlier install as a boolean', true, false],
+    ['a mark that cannot be read (a record)', { sim: 1 }, true],
+    ['a mark that cannot be read (a number)', 5, true],
+  ])('a video %s: asks for its rating = %s', async (_label, mark, asks) => {
     const video = content({ id: 1, type: 'VIDEO', hasFeedback: true, video: 'https://example.com/v.mp4' });
-    await mount({ contents: [video, content({ id: 2 })], stored: { [feedbackVideoKey(1)]: 'true' } });
+    const t = await mount({ contents: [video, content({ id: 2 })], stored: { [feedbackVideoKey(1)]: mark } });
     await next();
-    expect(screen.queryByText('Como foi sua experiência com o vídeo?')).toBeNull();
-    expect(screen.getByTestId('html-content')).toBeTruthy();
+    expect(screen.queryByText('Como foi sua experiência com o vídeo?') !== null).toBe(asks);
+    // An unreadable mark is not kept to be misread again.
+    expect(await t.app.storage.getItem(feedbackVideoKey(1))).toEqual(asks ? undefined : mark);
   });
 
   it('moves one content only when "PRÓXIMO" is pressed again while the first step still runs', async () => {

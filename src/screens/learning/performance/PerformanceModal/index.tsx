@@ -116,15 +116,7 @@ export function PerformanceModal({ selectedCourse, onClose }: PerformanceModalPr
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         onPress={onClose}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: 8,
-          backgroundColor: '#1E2C38',
-          borderBottomLeftRadius: 20,
-          zIndex: 1,
-        }}
+        style={{ position: 'absolute', top: 0, right: 0, padding: 8, backgroundColor: '#1E2C38', borderBottomLeftRadius: 20, zIndex: 1 }}
       >
         <MaterialCommunityIcons name="close" size={20} color={theme.text.primary} />
       </TouchableOpacity>
