@@ -22,14 +22,18 @@ export interface MemoryRun {
   signOutBy?: 'menu' | '401';
   /** Why the run stopped early, when it did. */
   stopped?: string;
-  /** What grew between the snapshot after the first cycle and the one after the last. */
+  /** The cycle the growth is counted from: the first cycles warm caches and compiled code up. */
+  baseCycle?: number;
+  /** What grew between the snapshot after the base cycle and the one after the last. */
   grew?: { name: string; count: number; size: number }[];
-  /** Heap less compiled code, from the snapshots after the first and the last cycle. */
+  /** Heap less compiled code, from the snapshots after the base and the last cycle. */
   objects?: { first: number; last: number };
   errors: string[];
 }
 
 const LOGIN_WAIT_MS = 20000;
+/** Growth is counted from this cycle on (or the first, in a shorter run). */
+export const BASE_CYCLE = 5;
 const STEP_WAIT_MS = 8000;
 
 /** The login screen's submit button; its presence means the student is signed out. */
@@ -150,7 +154,8 @@ export async function measureMemory(
   p.page.on('request', () => (open += 1));
   p.page.on('requestfinished', () => (open -= 1));
   p.page.on('requestfailed', () => (open -= 1));
-  const run: MemoryRun = { cycles: 0, samples: [], errors: [] };
+  const base = cycles > BASE_CYCLE ? BASE_CYCLE : 1;
+  const run: MemoryRun = { cycles: 0, samples: [], errors: [], baseCycle: base };
   let first: Map<string, HeapGroup> | undefined;
   try {
     await p.page.goto(server.url);
@@ -183,7 +188,7 @@ export async function measureMemory(
         await settle(p.page, () => open);
         run.samples.push(await sample(p, cycle));
         run.cycles = cycle;
-        if (cycle === 1) first = await takeSnapshot(p.cdp);
+        if (cycle === base) first = await takeSnapshot(p.cdp);
         if (cycle === cycles && first) {
           const last = await takeSnapshot(p.cdp);
           run.grew = grewMost(first, last);
@@ -206,7 +211,7 @@ export function objectGrowth(run: MemoryRun): number | undefined {
 }
 
 export function heapGrowth(run: MemoryRun): number | undefined {
-  const first = run.samples[0];
+  const first = run.samples.find((s) => s.cycle === (run.baseCycle ?? 1));
   const last = run.samples[run.samples.length - 1];
   if (!first || !last || first === last) return undefined;
   return (last.heapUsed - first.heapUsed) / first.heapUsed;

@@ -322,8 +322,23 @@ async function main() {
       const growth = heapGrowth(run);
       const objects = objectGrowth(run);
       const complete = run.cycles === opt.cycles;
+      const first = run.samples.find((s) => s.cycle === 1);
+      const last = run.samples[run.samples.length - 1];
+      // Flat after the first cycles: what the first cycles add (caches, fonts, the WASM) is no leak.
+      const flat = (k: 'nodes' | 'listeners') =>
+        run.samples.filter((s) => s.cycle >= 2).every((s) => s[k] <= (run.samples.find((x) => x.cycle === 2)?.[k] ?? Infinity));
+      if (first && last) {
+        rows.push([
+          `DOM nodes and listeners, cycle 1 / 2 / ${last.cycle} of sign-in/sign-out`,
+          `nodes ${first.nodes} / ${run.samples.find((s) => s.cycle === 2)?.nodes ?? '-'} / ${last.nodes}, listeners ${first.listeners} / ${run.samples.find((s) => s.cycle === 2)?.listeners ?? '-'} / ${last.listeners}`,
+          '',
+          '',
+          'no growth after cycle 2',
+          verdict(complete ? flat('nodes') && flat('listeners') : undefined),
+        ]);
+      }
       rows.push([
-        `JS heap, cycle ${run.cycles || opt.cycles} vs cycle 1`,
+        `JS heap, cycle ${run.cycles || opt.cycles} vs cycle ${run.baseCycle ?? 1}`,
         complete ? pct(growth) : `stopped: ${run.stopped}`,
         '',
         '',
@@ -345,7 +360,7 @@ async function main() {
       }
       if (run.grew?.length) {
         details.push(
-          'What grew in the heap from cycle 1 to the last (snapshot groups: objects by constructor, closures by function):',
+          `What grew in the heap from cycle ${run.baseCycle ?? 1} to the last (snapshot groups: objects by constructor, closures by function):`,
           table(
             ['group', 'objects', 'bytes'],
             run.grew.map((g) => [g.name, `${g.count >= 0 ? '+' : ''}${g.count}`, `+${kib(g.size)}`]),

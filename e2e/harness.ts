@@ -116,6 +116,14 @@ export const DEMO_STUDENT = { cpf: '529.982.247-25', password: 'aluno123' };
  */
 export async function signIn(s: Session, student: { cpf: string; password: string } = DEMO_STUDENT): Promise<void> {
   await s.open();
+  await signInFromLogin(s, student);
+}
+
+/** The same from the login screen already open (after a sign-out, say), without loading the page again. */
+export async function signInFromLogin(
+  s: Session,
+  student: { cpf: string; password: string } = DEMO_STUDENT,
+): Promise<void> {
   await s.page.getByTestId('login-cpf').waitFor({ timeout: 20000 });
   // Home's two prompts (unjustified absences, a mirror to sign) open when their checks answer, in any order.
   const answered = (part: string) =>

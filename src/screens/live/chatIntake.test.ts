@@ -1,5 +1,5 @@
 import type { LiveChatEntry } from '@/store/videoBroadcast';
-import { createChatIntake } from './chatIntake';
+import { CHAT_REDRAW_MS, createChatIntake, nextRedraw } from './chatIntake';
 
 const entry = (id: number): LiveChatEntry => ({ id, colaborator: { id: 1, name: 'A' }, message: '', createdAt: '' });
 const ids = (batch: LiveChatEntry[]) => batch.map((e) => ('id' in e ? e.id : 'marker'));
@@ -45,5 +45,38 @@ describe('chat intake', () => {
     expect(batches[0].length).toBeLessThan(200);
     expect(ids(batches[0]).at(-1)).toBe(10000);
     expect(ids(batches[0]).slice(-100)).toEqual(Array.from({ length: 100 }, (_, i) => 9901 + i));
+  });
+
+  it('while messages pour in hands them over a few times a second; after a quiet spell, at the next frame', () => {
+    jest.useFakeTimers();
+    try {
+      const clock = frames();
+      const handed: { at: number; ids: (number | string)[] }[] = [];
+      const intake = createChatIntake(
+        (b) => handed.push({ at: Date.now(), ids: ids(b) }),
+        nextRedraw(clock.schedule),
+      );
+      const start = Date.now();
+      // One message every 10 ms for a second, a frame drawn every 16 ms.
+      for (let t = 0, id = 1; t < 1000; t += 2) {
+        if (t % 10 === 0) intake.push(entry(id++));
+        if (t % 16 === 0) clock.draw();
+        jest.advanceTimersByTime(2);
+      }
+      // What came after the last hand-over follows once the gap has passed.
+      jest.advanceTimersByTime(CHAT_REDRAW_MS);
+      clock.draw();
+      const gaps = handed.slice(1).map((h, i) => h.at - handed[i].at);
+      expect(handed[0].at - start).toBeLessThan(20);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(CHAT_REDRAW_MS);
+      expect(handed.flatMap((h) => h.ids)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+      // Quiet for a while: the next message waits for a frame only.
+      jest.advanceTimersByTime(CHAT_REDRAW_MS);
+      intake.push(entry(101));
+      clock.draw();
+      expect(handed.at(-1)!.ids).toEqual([101]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

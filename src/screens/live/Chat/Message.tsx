@@ -1,8 +1,11 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { LiveChatEntry } from '@/store/videoBroadcast';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/appTheme';
+import type { LiveChatEntry, LiveChatMessage } from '@/store/videoBroadcast';
 import { authorText, isConnectedMarker, messageTime } from './chatRules';
-import { Author, DividerLine, DividerRow, DividerText, MessageRow, Paragraph, Time } from './styles';
+import { DividerLine, DividerRow, DividerText } from './styles';
 
 // The list is drawn upside down; each row turns itself back.
 const upright = { transform: [{ rotate: '180deg' }] };
@@ -18,16 +21,35 @@ export const Message = memo(function Message({ item }: { item: LiveChatEntry }) 
       </DividerRow>
     );
   }
+  return <MessageLine item={item} />;
+});
+
+// A burst redraws dozens of these at once: plain styles, no styled wrappers.
+const row = StyleSheet.create({ line: { width: '100%', paddingVertical: 2, transform: [{ rotate: '180deg' }] } });
+const paragraph = { lineHeight: 20 };
+
+function MessageLine({ item }: { item: LiveChatMessage }) {
+  const theme = useAppTheme();
   const time = messageTime(item.createdAt);
   const name = item.colaborator?.name;
   const author = authorText(time, name);
   return (
-    <MessageRow style={upright}>
-      <Paragraph>
-        {time ? <Time>{time}</Time> : null}
-        {name?.trim() ? <Author $me={!!item.isMe}>{author}</Author> : author}
+    <View style={row.line}>
+      <Text size={14} color={theme.text.primary} style={paragraph}>
+        {time ? (
+          <Text size={8} bold color={theme.text.tertiary}>
+            {time}
+          </Text>
+        ) : null}
+        {name?.trim() ? (
+          <Text size={12} bold color={item.isMe ? theme.green.primary : theme.primary}>
+            {author}
+          </Text>
+        ) : (
+          author
+        )}
         {item.message}
-      </Paragraph>
-    </MessageRow>
+      </Text>
+    </View>
   );
-});
+}

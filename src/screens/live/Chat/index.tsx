@@ -121,8 +121,8 @@ function ChatSheet({ onClose, draft, onDraft }: Omit<Props, 'open'>) {
             keyExtractor={chatKey}
             renderItem={({ item }) => <Message item={item} />}
             initialNumToRender={25}
-            maxToRenderPerBatch={10}
-            windowSize={5}
+            maxToRenderPerBatch={5}
+            windowSize={2}
             style={upsideDown}
             contentContainerStyle={pushedToFarEnd}
             onScroll={onScroll}

@@ -65,26 +65,3 @@ export const DividerText = styled(Text)`
   font-weight: bold;
   color: ${(p) => themeOf(p).text.tertiary};
 `;
-
-export const MessageRow = styled.View`
-  width: 100%;
-  padding: 2px 0;
-`;
-
-export const Paragraph = styled(Text)`
-  font-size: 14px;
-  line-height: 20px;
-  color: ${(p) => themeOf(p).text.primary};
-`;
-
-export const Time = styled(Text)`
-  font-size: 8px;
-  font-weight: bold;
-  color: ${(p) => themeOf(p).text.tertiary};
-`;
-
-export const Author = styled(Text)<{ $me: boolean }>`
-  font-size: 12px;
-  font-weight: bold;
-  color: ${(p) => (p.$me ? themeOf(p).green.primary : themeOf(p).primary)};
-`;
