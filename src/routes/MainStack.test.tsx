@@ -87,8 +87,8 @@ describe('main tabs', () => {
     await mount();
     const buttons = screen.getAllByTestId(/^tab-/);
     expect(buttons.map((n) => n.props.testID)).toEqual(TABS.map((t) => `tab-${t}`));
-    // Titles reach the buttons' labels for screen readers but are never drawn.
-    expect(buttons.map((n) => String(n.props.accessibilityLabel).split(',')[0])).toEqual([
+    // Titles are the tabs' names for screen readers on every platform, but are never drawn.
+    expect(buttons.map((n) => n.props.accessibilityLabel)).toEqual([
       'Início',
       'Desempenho',
       'Avisos',
