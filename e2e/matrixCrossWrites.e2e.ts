@@ -188,7 +188,6 @@ const reachExercises = async (c: Case) => {
 };
 const answered = (c: Case) => c.page.getByText('RESPOSTA ERRADA').waitFor();
 
-const DAY_MS = 86400000;
 const INSTITUTE = '/qmt/api-telvira/service/justificativa';
 const openCheckins = async (c: Case) => {
   await enterApp(c);
@@ -204,12 +203,11 @@ const takePhoto = async (c: Case) => {
   await c.page.getByRole('button', { name: 'Usar foto' }).click();
   await c.page.getByTestId('checkin-photo').waitFor();
 };
-/** On the day of the open absence (yesterday by the stand-in's clock), with a reason chosen. */
+/** On today's absence, which the list opens on, with a reason chosen. */
 const reachJustification = async (c: Case) => {
-  await c.page.clock.setFixedTime(new Date(Date.now() - DAY_MS));
   await openCheckins(c);
   await c.page.getByTestId('checkin-card').filter({ visible: true }).first().waitFor();
-  await visibleText(c.page, 'Justificar').click();
+  await visibleText(c.page, 'Justificar').first().click();
   await c.page.getByText('Motivo da Ausência').click();
   await c.page.getByText('Compromisso escolar', { exact: true }).click();
 };
