@@ -135,7 +135,10 @@ async function crossingCase(road: WriteRoad, crossing: Crossing) {
       await road.done(c);
       expectCount(answers, 1, 'de volta on-line');
     }
-    if (c.pageErrors.length) throw new Error(`erro na página: ${c.pageErrors.map((e) => e.message).join('; ')}`);
+    // The typesetter in a content frame that loses the line half-way through its own files throws from
+    // them (its output code runs without the event module it could not fetch); the app's page is unharmed.
+    const appErrors = c.pageErrors.filter((e) => !/\/ajax\/libs\/mathjax\//.test(e.stack ?? ''));
+    if (appErrors.length) throw new Error(`erro na página: ${appErrors.map((e) => e.message).join('; ')}`);
   } finally {
     await closeCase(c);
   }
