@@ -237,6 +237,8 @@ const crossings: Crossing[] = [
       c.server.control.delay('/api/checkin/accept', 3000, 'POST');
       await c.page.getByText(APPROVE, { exact: true }).click();
       await c.page.getByTestId('approval-sending').waitFor();
+      // The position banner lies over the back arrow until it slides away.
+      await c.page.getByText('A obter a localização do dispositivo..').waitFor({ state: 'hidden', timeout: 20000 });
       await back(c.page);
       await openMenuEntry(c, 'Registro de pontos');
       await c.page.getByText('Assinatura do espelho').waitFor();
