@@ -39,6 +39,8 @@ interface WriteRoad {
   /** For a student who left: how, and what tells the success on the screen left for (or back on it). */
   leave?: (c: Case) => Promise<void>;
   toldAfterLeaving?: (c: Case) => Promise<void>;
+  /** What brings the press back after a failed send, where the screen closes it (the rating dialog). */
+  again?: (c: Case) => Promise<void>;
   /** What the student typed or chose is still there after a failed send. */
   kept?: (c: Case) => Promise<void>;
   /** The press target outlives the answer (a dialog fading out): presses in a row must send once. */
@@ -131,6 +133,7 @@ async function crossingCase(road: WriteRoad, crossing: Crossing) {
       // Back on-line nothing goes out by itself; the same press sends it, once.
       await c.page.waitForTimeout(3000);
       expectCount(answers, 0, 'de volta on-line, antes de tocar de novo');
+      await road.again?.(c);
       await tap(c, road);
       await road.done(c);
       expectCount(answers, 1, 'de volta on-line');
@@ -295,12 +298,13 @@ const roads: WriteRoad[] = [
     press: (c) => c.page.getByTestId('feedback-send'),
     done: banner('Videocast finalizado com sucesso!'),
     fades: true,
-    // The rating dialog holds the screen until a send ends: there is no leaving while it runs.
-    skip: {
-      'resposta depois de sair': 'o diálogo da avaliação não tem saída enquanto o envio corre',
-      // Any send closes the dialog, so the second press is the student rating again.
-      'conexão perdida no toque': 'o diálogo fecha a cada envio; a nova avaliação é coberta pela matriz',
+    // Any send closes the dialog: the student rates again.
+    again: async (c) => {
+      await c.page.getByText('CONCLUIR VIDEOCAST').click();
+      await c.page.getByLabel('5 estrelas', { exact: true }).click();
     },
+    // The rating dialog holds the screen until a send ends: there is no leaving while it runs.
+    skip: { 'resposta depois de sair': 'o diálogo da avaliação não tem saída enquanto o envio corre' },
   },
   {
     name: 'avisos: Marcar tudo como lido',
