@@ -97,6 +97,12 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const lastClassId = classes[classes.length - 1]?.id;
   const page = heldPage(pageCounter, classes.length);
   const sections = useMemo(() => (moduleMode ? moduleSections(modules) : []), [moduleMode, modules]);
+  // Only the open module's rows are drawn: the others hand the list no rows at all, so that a long course
+  // does not fill the page with empty cells.
+  const shownSections = useMemo(
+    () => sections.map((s) => (String(s.id) === String(openModule) ? s : { ...s, data: [] })),
+    [sections, openModule],
+  );
 
   const loadFirstPage = useCallback(async () => {
     const ok = await list({ gradeId, courseId, page: 0 });
@@ -222,14 +228,12 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
           ) : moduleMode ? (
             <SectionList<CourseClass, ModuleSection>
               key={String(openModule)}
-              data={sections}
+              data={shownSections}
               keyExtractor={keyOf}
               renderHeader={header}
-              renderItem={({ item, index, section }) =>
-                String(section.id) === String(openModule) ? (
-                  <LessonCard item={item} order={index + 1} lastClassId={section.lastClassId} {...rowProps} />
-                ) : null
-              }
+              renderItem={({ item, index, section }) => (
+                <LessonCard item={item} order={index + 1} lastClassId={section.lastClassId} {...rowProps} />
+              )}
               renderSectionHeader={({ section }) => (
                 <TouchableOpacity
                   activeOpacity={1}
