@@ -142,6 +142,20 @@ describe('data faults rewrite the real answer', () => {
     expect(got.count).toBe(MANY_ITEMS);
   });
 
+  it('puts every copy of a grown list into the group of its entry where the answer also groups them', async () => {
+    const real = await json('/api/classes/501/11?page=0');
+    server.control.fault('/api/classes/*', { kind: 'manyItems' }, 'GET');
+    const got = await json('/api/classes/501/11?page=0');
+    expect(got.classes).toHaveLength(MANY_ITEMS);
+    type Group = { moduleId: number; classes: { id: number }[] };
+    const grouped = (got.modules as Group[]).flatMap((m) => m.classes.map((c) => c.id));
+    expect(grouped.sort()).toEqual(got.classes.map((c: { id: number }) => c.id).sort());
+    expect((got.modules as Group[]).map((m) => m.moduleId)).toEqual((real.modules as Group[]).map((m) => m.moduleId));
+    // A copy stays in its original's module.
+    const moduleOf = new Map((real.modules as Group[]).flatMap((m) => m.classes.map((c) => [c.id, m.moduleId])));
+    for (const m of got.modules as Group[]) for (const c of m.classes) expect(moduleOf.get(c.id % 1000000)).toBe(m.moduleId);
+  });
+
   it('keeps an empty list and a bare value as they are', () => {
     expect(spoil('manyItems', { data: [], count: 0 })).toEqual({ data: [], count: 0 });
     expect(spoil('nullFields', [])).toEqual([]);

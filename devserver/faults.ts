@@ -125,6 +125,32 @@ function firstRecordList(value: Json): { list: Json[]; holder?: JsonObject } | u
   return undefined;
 }
 
+const idOf = (v: Json) => (isObject(v) ? v.id : undefined);
+
+/**
+ * A list beside the grown one that groups the same entries (modules holding their classes) takes in every
+ * copy, in the group of the entry it was made from.
+ */
+function regroup(holder: JsonObject, grown: Json[], madeFrom: Map<Json, Json>): void {
+  for (const groups of Object.values(holder)) {
+    if (groups === grown || !isRecordList(groups) || !groups.every(isObject)) continue;
+    for (const group of groups as JsonObject[]) {
+      for (const [key, inner] of Object.entries(group)) {
+        if (!isRecordList(inner)) continue;
+        const ids = new Set(inner.map(idOf));
+        const mine: Json[] = [];
+        let same = false;
+        for (const e of grown) {
+          if (!ids.has(idOf(madeFrom.get(e) ?? null) ?? null)) continue;
+          same = true;
+          mine.push(e);
+        }
+        if (same) group[key] = mine;
+      }
+    }
+  }
+}
+
 /** Rewrites a decoded JSON answer by a data fault. */
 export function spoil(kind: DataFault, answer: unknown): unknown {
   const value = answer as Json;
@@ -171,13 +197,18 @@ export function spoil(kind: DataFault, answer: unknown): unknown {
       if (!found) return copy;
       const { list, holder } = found;
       const originals = list.slice();
+      // Each copy remembers the entry it was made from, so a grouped view of the list can take it in.
+      const madeFrom = new Map<Json, Json>(originals.map((e) => [e, e]));
       for (let k = 1; list.length < MANY_ITEMS; k += 1) {
         for (const e of originals) {
           if (list.length >= MANY_ITEMS) break;
-          list.push(withFreshIds(e, k));
+          const made = withFreshIds(e, k);
+          madeFrom.set(made, e);
+          list.push(made);
         }
       }
       if (holder && typeof holder.count === 'number') holder.count = MANY_ITEMS;
+      if (holder) regroup(holder, list, madeFrom);
       return copy;
     }
   }

@@ -77,4 +77,24 @@ describe('lists of 10,000 rows in the browser', () => {
     await s.page.getByLabel('Voltar').last().click();
     expect(s.pageErrors).toEqual([]);
   });
+
+  it('lessons in modules: only the rows near the screen are in the page however far the open module scrolls', async () => {
+    putFault(s.server, 'GET', '/api/classes/:gradeId/:courseId', 'manyItems');
+    await s.page.getByTestId('tab-MAIN_TEACHING_MATERIALS').click();
+    await s.page.getByTestId('course-card-11').getByText('Acessar').click();
+    await s.page.getByText('Módulos', { exact: true }).waitFor({ timeout: 15000 });
+    // The module of the next class opens by itself, with thousands of classes in it.
+    const row = s.page.locator('[data-testid^="lesson-"]').filter({ visible: true }).first();
+    await row.waitFor({ timeout: 15000 });
+    // A row's own parts carry test ids of the same start: the rows are those named by a class id.
+    const lessonRows = async () => (await rows(s, 'lesson-')).filter((r) => /^lesson-\d+\|/.test(r.id));
+    const before = await lessonRows();
+    await scrollFar(s, 'lesson-');
+    const later = await lessonRows();
+    const shown = new Set(before.map((r) => r.id));
+    expect(later.filter((r) => !shown.has(r.id)).length).toBeGreaterThan(0);
+    expect(later.length).toBeLessThan(120);
+    await s.page.getByLabel('Voltar').last().click();
+    expect(s.pageErrors).toEqual([]);
+  });
 });

@@ -24,7 +24,7 @@ export type ListProps<T> = Omit<Partial<FlatListProps<T>>, 'ref'> & {
 };
 
 // A screenful or two ahead and behind, a few rows per frame, so a scroll never waits on a large batch.
-const WINDOW = { windowSize: 5, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16 } as const;
+export const WINDOW = { windowSize: 5, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16 } as const;
 
 const fixedContent = { flexGrow: 1 } as const;
 

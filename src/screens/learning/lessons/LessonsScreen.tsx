@@ -98,6 +98,12 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
   const lastClassId = classes[classes.length - 1]?.id;
   const page = heldPage(paging.page, classes.length);
   const sections = useMemo(() => (moduleMode ? moduleSections(modules) : []), [moduleMode, modules]);
+  // Only the open module's rows are drawn: the others hand the list no rows at all, so that a long course
+  // does not fill the page with empty cells.
+  const shownSections = useMemo(
+    () => sections.map((s) => (String(s.id) === String(openModule) ? s : { ...s, data: [] })),
+    [sections, openModule],
+  );
 
   // The module of the next class opens by itself whenever the next class moves to another module.
   const [seenModule, setSeenModule] = useState<unknown>(NOT_SEEN);
@@ -201,14 +207,12 @@ export function LessonsScreen({ route, navigation }: LessonsScreenProps) {
             <SectionList<CourseClass, ModuleSection>
               key={String(openModule)}
               listRef={sectionedEnd.listRef}
-              data={sections}
+              data={shownSections}
               keyExtractor={keyOf}
               renderHeader={header}
-              renderItem={({ item, index, section }) =>
-                String(section.id) === String(openModule) ? (
-                  <LessonCard item={item} order={index + 1} lastClassId={section.lastClassId} {...rowProps} />
-                ) : null
-              }
+              renderItem={({ item, index, section }) => (
+                <LessonCard item={item} order={index + 1} lastClassId={section.lastClassId} {...rowProps} />
+              )}
               renderSectionHeader={({ section }) => (
                 <TouchableOpacity
                   activeOpacity={1}

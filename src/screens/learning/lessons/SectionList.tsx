@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { SectionList as NativeSectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
+import { WINDOW } from '@/components/List';
+
 type Slot = ComponentType | ReactElement | null;
 
 export interface SectionListProps<T, S> {
@@ -20,7 +22,10 @@ export interface SectionListProps<T, S> {
 
 const grow = { flexGrow: 1 } as const;
 
-/** Every sectioned list of the app: headers that scroll away, no indicators, no over-scroll. */
+/**
+ * Every sectioned list of the app: headers that scroll away, no indicators, no over-scroll. Like the long
+ * plain lists it keeps only the rows near the screen mounted, however many sections and rows it holds.
+ */
 export function SectionList<T, S>({
   data,
   keyExtractor,
@@ -55,6 +60,7 @@ export function SectionList<T, S>({
       showsHorizontalScrollIndicator={false}
       stickySectionHeadersEnabled={false}
       overScrollMode="never"
+      {...WINDOW}
     />
   );
 }
