@@ -114,6 +114,7 @@ function ChatSheet({ onClose }: { onClose: () => void }) {
           {scrollButton && (
             <ScrollButton
               onPress={handleScrollBottom}
+              accessibilityRole="button"
               accessibilityLabel="Ir para as mensagens novas"
               testID="live-chat-bottom"
             >
