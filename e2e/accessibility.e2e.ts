@@ -28,14 +28,22 @@ describe('accessibility in the browser', () => {
     // Home opens with its notices, each a named dialog closed by its "Fechar".
     const home = page.getByRole('tab', { name: 'Início' });
     await home.waitFor({ timeout: 20000 });
-    const dialog = page.getByRole('dialog').last();
-    await dialog.waitFor({ timeout: 8000 });
+    const dialogs = page.getByRole('dialog');
+    await dialogs.first().waitFor({ timeout: 8000 });
     await s.checkAccessibility('Home, aviso de faltas');
-    while ((await page.getByRole('dialog').count()) > 0) {
-      const open = await page.getByRole('dialog').count();
-      await page.getByRole('dialog').last().getByRole('button', { name: 'Fechar' }).click();
+    // Another prompt may open a moment after the first one closes.
+    const another = () =>
+      dialogs
+        .first()
+        .waitFor({ timeout: 1500 })
+        .then(
+          () => true,
+          () => false,
+        );
+    while (await another()) {
+      const open = await dialogs.count();
+      await dialogs.last().getByRole('button', { name: 'Fechar' }).click();
       await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, open);
-      await page.waitForTimeout(1500);
     }
     expect(await home.getAttribute('aria-selected')).toBe('true');
     await s.checkAccessibility('Home');
@@ -44,7 +52,7 @@ describe('accessibility in the browser', () => {
     await page.getByText('Sua próxima aula é').waitFor({ timeout: 15000 });
     await s.checkAccessibility('aulas');
     await button('COMEÇAR AGORA').click();
-    await page.waitForTimeout(3000);
+    await page.locator('video').waitFor({ timeout: 15000 });
     await s.checkAccessibility('vídeo');
     await button(/^PRÓXIMO/).click();
     const rating = page.getByRole('dialog', { name: 'Como foi sua experiência com o vídeo?' });
@@ -111,7 +119,7 @@ describe('accessibility in the browser', () => {
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'performance-card-11');
+    await page.waitForFunction((opener) => opener === document.activeElement, await card.elementHandle());
     expect(s.pageErrors).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -132,6 +132,7 @@ function ChatSheet({ onClose, draft, onDraft }: Omit<Props, 'open'>) {
           {scrollButton && (
             <ScrollButton
               onPress={handleScrollBottom}
+              accessibilityRole="button"
               accessibilityLabel="Ir para as mensagens novas"
               testID="live-chat-bottom"
             >

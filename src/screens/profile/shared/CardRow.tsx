@@ -32,7 +32,7 @@ export function CardRow({
 }) {
   const theme = useAppTheme();
   return (
-    <Card onPress={onPress} testID={testID}>
+    <Card onPress={onPress} accessibilityRole="button" testID={testID}>
       {icon}
       <View style={{ flex: 1 }}>{children}</View>
       <MaterialCommunityIcons name="chevron-right" size={chevronSize} color={theme.accent} aria-hidden />

@@ -47,7 +47,10 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
         backgroundColor: unread ? theme.backgroundAlternative : READ_BACKGROUND,
       }}
     >
-      <ItemContainer onPress={() => navigation.navigate(MAIN_WARNINGS_DETAILS, { id: item.id })}>
+      <ItemContainer
+        onPress={() => navigation.navigate(MAIN_WARNINGS_DETAILS, { id: item.id })}
+        accessibilityRole="button"
+      >
         <View style={{ alignItems: 'center', width: 32 }}>
           <Icon color={mark.color ?? '#4789EB'} size={24} />
           {unread && (

@@ -27,8 +27,9 @@ export function CourseTypeChip({ active, color, isLast, label, onPress }: Course
   return (
     <Chip
       testID={`type-chip-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      // A filter that is on or off: announced as the chosen tab of the bar.
+      accessibilityRole="tab"
+      aria-selected={active}
       onPress={onPress}
       style={{
         backgroundColor: active ? color : 'transparent',
@@ -68,6 +69,7 @@ function CoursesTypeBarView({ tabsState: [selected, setSelected] }: CoursesTypeB
       showsHorizontalScrollIndicator={false}
       decelerationRate={0.9}
       contentContainerStyle={{ paddingHorizontal: 18 }}
+      accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => (
         <CourseTypeChip
