@@ -234,11 +234,12 @@ const crossings: Crossing[] = [
       await closeMirrorPrompt(c.page);
       await openMenuEntry(c, 'Registro de pontos');
       await c.page.getByText('Assinatura do espelho').waitFor();
-      c.server.control.delay('/api/checkin/accept', 3000, 'POST');
+      c.server.control.delay('/api/checkin/accept', 6000, 'POST');
       await c.page.getByText(APPROVE, { exact: true }).click();
       await c.page.getByTestId('approval-sending').waitFor();
-      // The position banner lies over the back arrow until it slides away.
-      await c.page.getByText('A obter a localização do dispositivo..').waitFor({ state: 'hidden', timeout: 20000 });
+      // The position banner lies over the back arrow: a tap puts it away.
+      await c.page.getByText('A obter a localização do dispositivo..').click();
+      await c.page.getByText('A obter a localização do dispositivo..').waitFor({ state: 'hidden' });
       await back(c.page);
       await openMenuEntry(c, 'Registro de pontos');
       await c.page.getByText('Assinatura do espelho').waitFor();
