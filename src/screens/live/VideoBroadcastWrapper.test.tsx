@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { LiveBroadcast } from '@/store/videoBroadcast';
+import { CHAT_REDRAW_MS } from './chatIntake';
 import { createLiveTestApp, LIVE_ONE, LIVE_TWO } from './liveTestApp';
 import { VideoBroadcastWrapper } from './VideoBroadcastWrapper';
 
@@ -92,6 +93,8 @@ function mount(route = 'MAIN_PERFORMANCE') {
 
 /** Chat entries reach the store on the next frame. */
 const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
+// While messages pour in, the chat is handed over no sooner than this after the last hand-over.
+const nextRedraw = () => act(async () => jest.advanceTimersByTime(CHAT_REDRAW_MS + 20));
 
 const q = (id: string) => screen.queryByTestId(id);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -197,7 +200,7 @@ describe('VideoBroadcastWrapper', () => {
     expect(s.state().chat.map((m) => ('isMe' in m ? m.isMe : 'marker'))).toEqual([false, true, 'marker']);
   });
 
-  it('applies a burst of messages to the store once per frame, keeping the newest 100', async () => {
+  it('applies a burst of messages to the store at its next redraw, at once, keeping the newest 100', async () => {
     const s = mount();
     await s.joined();
     await nextFrame();
@@ -209,7 +212,7 @@ describe('VideoBroadcastWrapper', () => {
       }
     });
     expect(s.state().chat).toHaveLength(1);
-    await nextFrame();
+    await nextRedraw();
     stop();
     expect(changes).toBe(1);
     const ids = s.state().chat.map((m) => ('id' in m ? m.id : 'marker'));
@@ -224,7 +227,7 @@ describe('VideoBroadcastWrapper', () => {
     await nextFrame();
     await s.socket.fire('newMessage', { id: 1, colaborator: { id: 7, name: 'Rui' }, message: 'tarde', createdAt: '' });
     press('live-exit');
-    await nextFrame();
+    await nextRedraw();
     expect(s.state().chat).toEqual([{ type: 'connected' }]);
   });
 
