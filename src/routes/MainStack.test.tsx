@@ -88,12 +88,7 @@ describe('main tabs', () => {
     const buttons = screen.getAllByTestId(/^tab-/);
     expect(buttons.map((n) => n.props.testID)).toEqual(TABS.map((t) => `tab-${t}`));
     // Titles are the tabs' names for screen readers on every platform, but are never drawn.
-    expect(buttons.map((n) => n.props.accessibilityLabel)).toEqual([
-      'Início',
-      'Desempenho',
-      'Avisos',
-      'Perfil',
-    ]);
+    expect(buttons.map((n) => n.props.accessibilityLabel)).toEqual(['Início', 'Desempenho', 'Avisos', 'Perfil']);
     for (const title of ['Início', 'Desempenho', 'Avisos', 'Perfil'])
       expect(screen.queryByText(title, hidden)).toBeNull();
     expect(screen.getByText('Trilhas de aprendizagem')).toBeTruthy();

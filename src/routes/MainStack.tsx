@@ -87,12 +87,16 @@ export function MainStack() {
         <Tab.Screen
           name={MAIN_TEACHING_MATERIALS}
           component={TeachingMaterialsStack}
-          options={tabOptions('Início', ({ color, size }) => <HomeIcon color={color} size={size} />)}
+          options={tabOptions('Início', ({ color, size }) => (
+            <HomeIcon color={color} size={size} />
+          ))}
         />
         <Tab.Screen
           name={MAIN_PERFORMANCE}
           component={PerformanceScreen}
-          options={tabOptions('Desempenho', ({ color, size }) => <TrendingUp color={color} size={size} />)}
+          options={tabOptions('Desempenho', ({ color, size }) => (
+            <TrendingUp color={color} size={size} />
+          ))}
         />
         <Tab.Screen
           name={MAIN_WARNINGS}
@@ -104,7 +108,9 @@ export function MainStack() {
         <Tab.Screen
           name={MAIN_PROFILE}
           component={ProfileStack}
-          options={tabOptions('Perfil', ({ color, size }) => <User color={color} size={size} />)}
+          options={tabOptions('Perfil', ({ color, size }) => (
+            <User color={color} size={size} />
+          ))}
         />
       </Tab.Navigator>
     </VideoBroadcastWrapper>

@@ -35,6 +35,7 @@ export function Toolbar({
     <Container $background={toolbarBackground(background, theme.background)} $restrict={isRestrict}>
       {hideMenu && (
         <Menu accessibilityRole="button" accessibilityLabel="Voltar" $restrict={isRestrict} onPress={back}>
+          {/* The button's own name is what is read; the arrow's view keeps its label for the tools that look it up. */}
           <View accessibilityLabel="backToolbarIconLabel">
             <MaterialCommunityIcons name="arrow-left" size={22} color={Theme.text.primary} aria-hidden />
           </View>
@@ -43,7 +44,12 @@ export function Toolbar({
       <Content $restrict={isRestrict}>
         <Title numberOfLines={2}>{title}</Title>
       </Content>
-      {hideMenu ? <Menu $restrict={isRestrict} accessible={false} style={cornerStyle} /> : <Corner />}
+      {/* Only balances the arrow and keeps the corner of "AO VIVO" free: no tab stop, nothing to read. */}
+      {hideMenu ? (
+        <Menu $restrict={isRestrict} accessible={false} focusable={false} aria-hidden style={cornerStyle} />
+      ) : (
+        <Corner />
+      )}
     </Container>
   );
 }
