@@ -44,7 +44,9 @@ function options(argv: string[]) {
 
 const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
 const longTasks = (t: LongTasks | undefined) =>
-  t ? `${t.count} long tasks, longest ${t.longest.toFixed(0)} ms, ${t.total.toFixed(0)} ms in all (${(t.share * 100).toFixed(0)}% of the time)` : 'n/a';
+  t
+    ? `${t.count} long tasks, longest ${t.longest.toFixed(0)} ms, ${t.total.toFixed(0)} ms in all (${(t.share * 100).toFixed(0)}% of the time)`
+    : 'n/a';
 
 const pct = (x: number | undefined) => (x === undefined ? 'n/a' : `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)}%`);
 
@@ -55,7 +57,9 @@ async function main() {
   const rows: string[][] = [];
   const details: string[] = [];
 
-  const needsBuilds = ['bundle', 'boot', 'login', 'lists', 'chat', 'requests', 'memory'].some((s) => opt.steps.has(s as Step));
+  const needsBuilds = ['bundle', 'boot', 'login', 'lists', 'chat', 'requests', 'memory'].some((s) =>
+    opt.steps.has(s as Step),
+  );
   if (needsBuilds) console.log('Exporting the web builds (app and blank)...');
   const builds = needsBuilds ? await buildBoth(opt.reuse) : { app: '', blank: '' };
 
@@ -78,7 +82,7 @@ async function main() {
       const extra = extraOverBlank(app.byPackage, blank.byPackage);
       report.bundleExtra = extra.map(([name, bytes]) => ({ name, bytes, chain: chains.get(name) }));
       details.push(
-        'What the app\'s first script holds beyond the blank app (raw bytes, largest first):',
+        "What the app's first script holds beyond the blank app (raw bytes, largest first):",
         table(
           ['package', 'extra', 'pulled in by'],
           extra.map(([name, bytes]) => [name, kib(bytes), chains.get(name) ?? '']),
@@ -153,7 +157,9 @@ async function main() {
     }
 
     if (browser && opt.steps.has('login')) {
-      console.log(`Login: ${opt.runs} cold loads of each app to a usable CPF field (the blank app: its text), then to the course list...`);
+      console.log(
+        `Login: ${opt.runs} cold loads of each app to a usable CPF field (the blank app: its text), then to the course list...`,
+      );
       const appServer = await startDevServer({ webRoot: builds.app });
       const blankServer = await startDevServer({ webRoot: builds.blank });
       let runs: LoginRun[];
@@ -164,11 +170,18 @@ async function main() {
         await blankServer.close();
       }
       const of = (subject: 'app' | 'blank', f: (r: LoginRun) => number | undefined) =>
-        summarise(runs.filter((r) => r.subject === subject).map(f).filter((v): v is number => v !== undefined && Number.isFinite(v)));
+        summarise(
+          runs
+            .filter((r) => r.subject === subject)
+            .map(f)
+            .filter((v): v is number => v !== undefined && Number.isFinite(v)),
+        );
       const usable = { app: of('app', (r) => r.usableAt), blank: of('blank', (r) => r.usableAt) };
       const lessHold = of('app', (r) => (r.usableAt === undefined ? undefined : r.usableAt - SPLASH_DECISION_MS));
       const afterHold = of('app', (r) =>
-        r.usableAt === undefined || r.splashAt === undefined ? undefined : r.usableAt - (r.splashAt + SPLASH_DECISION_MS),
+        r.usableAt === undefined || r.splashAt === undefined
+          ? undefined
+          : r.usableAt - (r.splashAt + SPLASH_DECISION_MS),
       );
       const js = { app: of('app', (r) => r.jsBytes), blank: of('blank', (r) => r.jsBytes) };
       const files = { app: of('app', (r) => r.jsFiles), blank: of('blank', (r) => r.jsFiles) };
@@ -182,7 +195,14 @@ async function main() {
         '',
         '',
       ]);
-      rows.push([`  the same minus the splash hold (${SPLASH_DECISION_MS} ms)`, ms(lessHold), ms(usable.blank), ratio(lessHold.median, usable.blank.median), '', '']);
+      rows.push([
+        `  the same minus the splash hold (${SPLASH_DECISION_MS} ms)`,
+        ms(lessHold),
+        ms(usable.blank),
+        ratio(lessHold.median, usable.blank.median),
+        '',
+        '',
+      ]);
       rows.push([
         '  from the end of the splash hold',
         ms(afterHold),
@@ -239,7 +259,14 @@ async function main() {
       const open = summarise(done.map((r) => r.firstRows!));
       // The run with the median longest task stands for the three.
       const mid = [...done].sort((a, b) => a.scroll!.longest - b.scroll!.longest)[Math.floor(done.length / 2)];
-      rows.push(['notices, 10,000 rows: tab pressed to the first rows', ms(open), '', '', '<= 500 ms', verdict(done.length ? open.median <= 500 : undefined)]);
+      rows.push([
+        'notices, 10,000 rows: tab pressed to the first rows',
+        ms(open),
+        '',
+        '',
+        '<= 500 ms',
+        verdict(done.length ? open.median <= 500 : undefined),
+      ]);
       rows.push([
         'notices, 10,000 rows: scrolling 100 x 800 px',
         done.length ? longTasks(mid.scroll) : `stopped: ${runs[0]?.stopped}`,
@@ -265,7 +292,9 @@ async function main() {
       }
       rows.push([
         'live chat, 10,000 messages arriving in 3 s',
-        run.tasks ? `${longTasks(run.tasks)}; the sheet ${run.sheetOpen ? 'stayed open' : 'closed'}` : `stopped: ${run.stopped}`,
+        run.tasks
+          ? `${longTasks(run.tasks)}; the sheet ${run.sheetOpen ? 'stayed open' : 'closed'}`
+          : `stopped: ${run.stopped}`,
         '',
         '',
         'longest <= 100 ms, sheet open',
@@ -300,7 +329,12 @@ async function main() {
         `Requests from navigation to the splash decision (stored token, run 1 of ${runs.length}; ms from navigation):`,
         table(
           ['kind', 'request', 'start', 'end'],
-          first.requests.map((r) => [r.kind, `${r.method} ${r.path}`, String(r.start), r.end === undefined ? '-' : String(r.end)]),
+          first.requests.map((r) => [
+            r.kind,
+            `${r.method} ${r.path}`,
+            String(r.start),
+            r.end === undefined ? '-' : String(r.end),
+          ]),
         ),
       );
       const others = [...new Set(runs.flatMap((r) => r.others.map((q) => `${q.method} ${q.path}`)))];
@@ -324,9 +358,14 @@ async function main() {
       const complete = run.cycles === opt.cycles;
       const first = run.samples.find((s) => s.cycle === 1);
       const last = run.samples[run.samples.length - 1];
-      // Flat after the first cycles: what the first cycles add (caches, fonts, the WASM) is no leak.
-      const flat = (k: 'nodes' | 'listeners') =>
-        run.samples.filter((s) => s.cycle >= 2).every((s) => s[k] <= (run.samples.find((x) => x.cycle === 2)?.[k] ?? Infinity));
+      // Flat after the first cycles: no later cycle holds more than the first two reached (the counts swing by a
+      // few nodes with what the last screen left, such as a banner still sliding out).
+      const flat = (k: 'nodes' | 'listeners') => {
+        const early = run.samples.filter((s) => s.cycle <= 2);
+        if (!early.length) return false;
+        const bound = Math.max(...early.map((s) => s[k]));
+        return run.samples.filter((s) => s.cycle > 2).every((s) => s[k] <= bound);
+      };
       if (first && last) {
         rows.push([
           `DOM nodes and listeners, cycle 1 / 2 / ${last.cycle} of sign-in/sign-out`,
@@ -354,7 +393,14 @@ async function main() {
           `Heap after each sign-out (after forced collections; signed out by ${run.signOutBy === '401' ? 'a 401 answer: the profile menu was not there' : 'the profile menu'}):`,
           table(
             ['cycle', 'JS heap', 'DOM nodes', 'listeners', 'intervals', 'pending time-outs'],
-            pick.map((s) => [String(s.cycle), kib(s.heapUsed), String(s.nodes), String(s.listeners), String(s.intervals), String(s.timeouts)]),
+            pick.map((s) => [
+              String(s.cycle),
+              kib(s.heapUsed),
+              String(s.nodes),
+              String(s.listeners),
+              String(s.intervals),
+              String(s.timeouts),
+            ]),
           ),
         );
       }
@@ -394,7 +440,9 @@ async function main() {
       table(
         ['subject', 'selects', 'changes of other fields', 'needless renders'],
         [
-          ...(hooks ? [['store readers', 'one field each', String(hooks.changes), String(hooks.unrelatedRenders)]] : []),
+          ...(hooks
+            ? [['store readers', 'one field each', String(hooks.changes), String(hooks.unrelatedRenders)]]
+            : []),
           ...screens.map((s) => [s.screen, s.selects.join(' ') || '-', String(s.changes), String(s.unrelatedRenders)]),
         ],
       ),
@@ -405,7 +453,8 @@ async function main() {
     ];
     if (offenders.length) details.push(`Needless renders: ${offenders.join('; ')}`);
     const unmounted = counts.screens.filter((s) => !s.mounted);
-    if (unmounted.length) details.push(`Screens that did not mount alone: ${unmounted.map((s) => `${s.screen}: ${s.error}`).join('; ')}`);
+    if (unmounted.length)
+      details.push(`Screens that did not mount alone: ${unmounted.map((s) => `${s.screen}: ${s.error}`).join('; ')}`);
     report.renders = counts;
   }
 
