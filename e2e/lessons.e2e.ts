@@ -124,9 +124,14 @@ describe('lessons and class player in the browser', () => {
     await page.waitForTimeout(500);
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('Resposta', { exact: true }).waitFor({ state: 'detached' });
-    for (const option of ['90123', '90132']) {
+    // Each answer's verdict is awaited: until it lands, that question's own confirm button is the first one.
+    for (const [n, option] of ['90123', '90132'].entries()) {
       await page.getByTestId(`option-${option}`).click();
       await page.getByTestId('answer-confirm').first().click();
+      await page
+        .getByTestId('exercise-counter')
+        .filter({ hasText: `${n + 2} de 3 respondidas` })
+        .waitFor();
     }
     await page.getByText('Você respondeu todas as questões').waitFor();
     await s.checkAccessibility('exercícios respondidos');

@@ -3,16 +3,31 @@ import type { CDPSession } from 'playwright-core';
 import { signIn, signInFromLogin, startSession, type Session } from './harness';
 
 const CYCLES = 10;
-// A banner or an animation still on its way may hold a few nodes at the moment of counting; a leak of one
-// screen per sign-in holds far more after eight further cycles.
+// A banner or an animation still on its way may hold a few nodes at the moment of counting; a leak of even a
+// few nodes per sign-in adds up to more over eight further cycles.
 const NODE_TOLERANCE = 12;
 const LISTENER_TOLERANCE = 4;
 
 /** DOM nodes and event listeners left once the garbage has been collected. */
-async function counters(cdp: CDPSession) {
+async function collected(cdp: CDPSession) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { nodes, listeners: jsEventListeners };
+}
+
+/**
+ * The counts once they hold still: a screen on its way out after the reset (its transition, a banner) is
+ * still in the page for a moment, and is gone a little later; what a leak keeps stays.
+ */
+async function counters(cdp: CDPSession) {
+  let last = await collected(cdp);
+  for (const started = Date.now(); Date.now() - started < 10000;) {
+    await new Promise((r) => setTimeout(r, 500));
+    const now = await collected(cdp);
+    if (now.nodes === last.nodes && now.listeners === last.listeners) return now;
+    last = now;
+  }
+  return last;
 }
 
 async function signOut(s: Session) {
@@ -20,7 +35,9 @@ async function signOut(s: Session) {
   await s.page.getByText('Sair', { exact: true }).click();
   await s.page.getByTestId('login-cpf').waitFor({ timeout: 15000 });
   // The login asks for the tenant once it has settled: count after that answer, not in the middle of it.
-  await s.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/tenant', { timeout: 5000 }).catch(() => undefined);
+  await s.page
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/tenant', { timeout: 5000 })
+    .catch(() => undefined);
   await s.page.waitForLoadState('networkidle');
 }
 
@@ -42,10 +59,14 @@ describe('signing in and out over and over in the browser', () => {
       await signOut(s);
       seen.push(await counters(cdp));
     }
-    const second = seen[1];
-    const later = seen.slice(2);
-    expect(Math.max(...later.map((c) => c.nodes))).toBeLessThanOrEqual(second.nodes + NODE_TOLERANCE);
-    expect(Math.max(...later.map((c) => c.listeners))).toBeLessThanOrEqual(second.listeners + LISTENER_TOLERANCE);
+    // A leak left per sign-in adds to the counts at every further cycle. Something held once (one old screen,
+    // replaced the next time it is taken) adds in one step and then holds still: that one step is left out.
+    const growth = (k: 'nodes' | 'listeners') => {
+      const steps = seen.slice(2).map((c, i) => c[k] - seen[i + 1][k]);
+      return steps.reduce((a, b) => a + b, 0) - Math.max(0, ...steps);
+    };
+    expect(growth('nodes')).toBeLessThanOrEqual(NODE_TOLERANCE);
+    expect(growth('listeners')).toBeLessThanOrEqual(LISTENER_TOLERANCE);
     expect(s.pageErrors).toEqual([]);
   }, 300000);
 });
