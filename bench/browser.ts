@@ -3,11 +3,22 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 
 export const CPU_THROTTLE = 4;
 
-export function launch(): Promise<Browser> {
+/**
+ * V8 settings under which functions get their baseline machine code and feedback at first call instead of
+ * after some invocations. A function the sign-in path runs once per cycle otherwise crosses those counts
+ * around the eighth cycle, so Chrome's default keeps adding compiled code well past cycle 5.
+ */
+export const EAGER_JIT = '--always-sparkplug --no-lazy-feedback-allocation';
+
+export function launch(options: { jsFlags?: string } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+    args: [
+      ...CHROMIUM_ARGS,
+      '--enable-precise-memory-info',
+      ...(options.jsFlags ? [`--js-flags=${options.jsFlags}`] : []),
+    ],
   });
 }
 

@@ -59,9 +59,7 @@ export function grewMost(before: Map<string, HeapGroup>, after: Map<string, Heap
     .slice(0, top);
 }
 
-/** Bytes held by everything but compiled code, which V8 grows by itself as functions get hot. */
-export function objectBytes(groups: Map<string, HeapGroup>): number {
-  let total = 0;
-  for (const [name, g] of groups) if (name !== '(code)') total += g.size;
-  return total;
+/** Bytes of compiled code (bytecode, machine code, feedback), which V8 grows by itself as functions get hot. */
+export function codeBytes(groups: Map<string, HeapGroup>): number {
+  return groups.get('(code)')?.size ?? 0;
 }

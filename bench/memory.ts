@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { openPage, type BenchPage } from './browser';
 import { dismissDialogs } from './lists';
-import { grewMost, objectBytes, takeSnapshot, type HeapGroup } from './heapSnapshot';
+import { codeBytes, grewMost, takeSnapshot, type HeapGroup } from './heapSnapshot';
 import { DEMO_STUDENT } from './requests';
 
 export interface HeapSample {
@@ -26,8 +26,8 @@ export interface MemoryRun {
   baseCycle?: number;
   /** What grew between the snapshot after the base cycle and the one after the last. */
   grew?: { name: string; count: number; size: number }[];
-  /** Heap less compiled code, from the snapshots after the base and the last cycle. */
-  objects?: { first: number; last: number };
+  /** Compiled code in the snapshots after the base and the last cycle. */
+  code?: { first: number; last: number };
   errors: string[];
 }
 
@@ -131,10 +131,29 @@ async function signOutBy401(page: Page, server: DevServer): Promise<boolean> {
   }
 }
 
-async function sample(p: BenchPage, cycle: number): Promise<HeapSample> {
+async function domCounts(p: BenchPage) {
   for (let i = 0; i < 3; i++) await p.cdp.send('HeapProfiler.collectGarbage');
+  return p.cdp.send('Memory.getDOMCounters');
+}
+
+/**
+ * The DOM counts once two reads half a second apart agree: what the screen left on its way out (a banner
+ * sliding away, an image still decoding) is gone a moment later, what a leak keeps stays.
+ */
+async function settledDomCounts(p: BenchPage, maxMs = 5000) {
+  let last = await domCounts(p);
+  for (const started = Date.now(); Date.now() - started < maxMs; ) {
+    await p.page.waitForTimeout(500);
+    const now = await domCounts(p);
+    if (now.nodes === last.nodes && now.jsEventListeners === last.jsEventListeners) return now;
+    last = now;
+  }
+  return last;
+}
+
+async function sample(p: BenchPage, cycle: number): Promise<HeapSample> {
+  const dom = await settledDomCounts(p);
   const heap = await p.cdp.send('Runtime.getHeapUsage');
-  const dom = await p.cdp.send('Memory.getDOMCounters');
   const timers = await p.page.evaluate(() => {
     const w = window as unknown as { __bench?: { timers?: () => { intervals: number; timeouts: number } } };
     return w.__bench?.timers?.() ?? { intervals: -1, timeouts: -1 };
@@ -192,7 +211,7 @@ export async function measureMemory(
         if (cycle === cycles && first) {
           const last = await takeSnapshot(p.cdp);
           run.grew = grewMost(first, last);
-          run.objects = { first: objectBytes(first), last: objectBytes(last) };
+          run.code = { first: codeBytes(first), last: codeBytes(last) };
         }
       } catch (error) {
         run.stopped = `ciclo ${cycle}: ${(error as Error).message.split('\n')[0]}`;
@@ -206,8 +225,17 @@ export async function measureMemory(
   return run;
 }
 
+/**
+ * The JS heap less compiled code, base cycle to last. Counted on the heap's own figure: the snapshots' other
+ * groups also hold the browser's side (DevTools' copies of each request, the performance timeline), which is
+ * not JS heap and grows with the bench's own instrumentation.
+ */
 export function objectGrowth(run: MemoryRun): number | undefined {
-  return run.objects ? (run.objects.last - run.objects.first) / run.objects.first : undefined;
+  const first = run.samples.find((s) => s.cycle === (run.baseCycle ?? 1));
+  const last = run.samples[run.samples.length - 1];
+  if (!run.code || !first || !last || first === last) return undefined;
+  const before = first.heapUsed - run.code.first;
+  return (last.heapUsed - run.code.last - before) / before;
 }
 
 export function heapGrowth(run: MemoryRun): number | undefined {

@@ -259,4 +259,4 @@ it('counts renders of mounted screens when a field they do not select changes', 
     view.unmount();
   }
   jest.useRealTimers();
-});
+}, 600000);

@@ -10,10 +10,12 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import type { Browser } from 'playwright-core';
+
 import { startDevServer } from '../devserver/server';
 import { measureBoot, type BootRun } from './boot';
 import { startupProfile } from './profile';
-import { CPU_THROTTLE, launch } from './browser';
+import { CPU_THROTTLE, EAGER_JIT, launch } from './browser';
 import { buildBoth } from './build';
 import { extraOverBlank, initialScripts, measureInitialJs, pullChains, type BundleSize } from './bundle';
 import { measureChatBurst } from './chat';
@@ -345,21 +347,32 @@ async function main() {
     }
 
     if (browser && opt.steps.has('memory')) {
-      console.log(`Memory: ${opt.cycles} sign-in/sign-out cycles...`);
-      const server = await startDevServer({ webRoot: builds.app });
-      let run: MemoryRun;
+      console.log(`Memory: ${opt.cycles} sign-in/sign-out cycles, under Chrome's default JIT and then compiling at first call...`);
+      const cyclesIn = async (b: Browser) => {
+        const server = await startDevServer({ webRoot: builds.app });
+        try {
+          return await measureMemory(b, server, opt.cycles, CPU_THROTTLE);
+        } finally {
+          await server.close();
+        }
+      };
+      const run: MemoryRun = await cyclesIn(browser);
+      const eagerBrowser = await launch({ jsFlags: EAGER_JIT });
+      let eager: MemoryRun;
       try {
-        run = await measureMemory(browser, server, opt.cycles, CPU_THROTTLE);
+        eager = await cyclesIn(eagerBrowser);
       } finally {
-        await server.close();
+        await eagerBrowser.close();
       }
       const growth = heapGrowth(run);
+      const eagerGrowth = heapGrowth(eager);
       const objects = objectGrowth(run);
       const complete = run.cycles === opt.cycles;
+      const eagerComplete = eager.cycles === opt.cycles;
       const first = run.samples.find((s) => s.cycle === 1);
       const last = run.samples[run.samples.length - 1];
-      // Flat after the first cycles: no later cycle holds more than the first two reached (the counts swing by a
-      // few nodes with what the last screen left, such as a banner still sliding out).
+      // Flat after the first cycles: no later cycle holds more than the first two reached. The counts are read
+      // once they hold still, so what the last screen left on its way out is not counted.
       const flat = (k: 'nodes' | 'listeners') => {
         const early = run.samples.filter((s) => s.cycle <= 2);
         if (!early.length) return false;
@@ -377,25 +390,35 @@ async function main() {
         ]);
       }
       rows.push([
-        `JS heap, cycle ${run.cycles || opt.cycles} vs cycle ${run.baseCycle ?? 1}`,
-        complete ? pct(growth) : `stopped: ${run.stopped}`,
+        `JS heap, cycle ${opt.cycles} vs cycle ${eager.baseCycle ?? 1} (V8 compiling at first call)`,
+        eagerComplete ? pct(eagerGrowth) : `stopped: ${eager.stopped}`,
         '',
         '',
         '< 5%',
-        verdict(complete && growth !== undefined ? growth < 0.05 : undefined),
+        verdict(eagerComplete && eagerGrowth !== undefined ? eagerGrowth < 0.05 : undefined),
+      ]);
+      rows.push([
+        `  the same under Chrome's default JIT (compiled code still warming up)`,
+        complete ? pct(growth) : `stopped: ${run.stopped}`,
+        '',
+        '',
+        '',
+        '',
       ]);
       if (complete && objects !== undefined) {
         rows.push(['  the same, less compiled code', pct(objects), '', '', '< 5%', verdict(objects < 0.05)]);
       }
       if (run.samples.length) {
         const pick = run.samples.filter((s, i) => i === 0 || s.cycle % 5 === 0 || i === run.samples.length - 1);
+        const eagerHeap = (cycle: number) => eager.samples.find((s) => s.cycle === cycle)?.heapUsed;
         details.push(
           `Heap after each sign-out (after forced collections; signed out by ${run.signOutBy === '401' ? 'a 401 answer: the profile menu was not there' : 'the profile menu'}):`,
           table(
-            ['cycle', 'JS heap', 'DOM nodes', 'listeners', 'intervals', 'pending time-outs'],
+            ['cycle', 'JS heap', 'JS heap, compiling at first call', 'DOM nodes', 'listeners', 'intervals', 'pending time-outs'],
             pick.map((s) => [
               String(s.cycle),
               kib(s.heapUsed),
+              eagerHeap(s.cycle) === undefined ? '-' : kib(eagerHeap(s.cycle)!),
               String(s.nodes),
               String(s.listeners),
               String(s.intervals),
@@ -404,17 +427,22 @@ async function main() {
           ),
         );
       }
-      if (run.grew?.length) {
+      for (const [label, r] of [
+        ["Chrome's default JIT", run],
+        ['compiling at first call', eager],
+      ] as const) {
+        if (!r.grew?.length) continue;
         details.push(
-          `What grew in the heap from cycle ${run.baseCycle ?? 1} to the last (snapshot groups: objects by constructor, closures by function):`,
+          `What grew in the heap from cycle ${r.baseCycle ?? 1} to the last, ${label} (snapshot groups: objects by constructor, closures by function; "(native)" is mostly the browser's side, outside the JS heap):`,
           table(
             ['group', 'objects', 'bytes'],
-            run.grew.map((g) => [g.name, `${g.count >= 0 ? '+' : ''}${g.count}`, `+${kib(g.size)}`]),
+            r.grew.map((g) => [g.name, `${g.count >= 0 ? '+' : ''}${g.count}`, `+${kib(g.size)}`]),
           ),
         );
       }
-      if (run.errors.length) details.push(`Page errors: ${[...new Set(run.errors)].join(' | ')}`);
-      report.memory = { ...run, growth };
+      const errors = [...new Set([...run.errors, ...eager.errors])];
+      if (errors.length) details.push(`Page errors: ${errors.join(' | ')}`);
+      report.memory = { ...run, growth, eager: { ...eager, growth: eagerGrowth } };
     }
   } finally {
     await browser?.close();
