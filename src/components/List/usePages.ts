@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * One page's load: gives true for a page that loaded. `current` stays true while no refresh (nor the
@@ -88,8 +88,9 @@ export function usePages(load: PageLoad, rows: number, heldPage: (page: number, 
     setBusy(false);
   }, [attempt, heldPage]);
 
-  // `refreshing` starts set, so the first load only has to clear it.
-  useEffect(() => {
+  // `refreshing` starts set, so the first load only has to clear it. It is asked for as the screen
+  // commits, before its first paint: the request is on its way while the skeleton draws.
+  useLayoutEffect(() => {
     void loadFirst();
     return () => {
       // Nothing loaded for this screen is told to it once it has gone.
