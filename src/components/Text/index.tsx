@@ -19,23 +19,33 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+// One registered style per look. In the browser a registered style is a CSS class, where a style record
+// made at each drawing is written onto every element, property by property.
+const looks = new Map<string, TextStyle>();
+
+function lookOf(fontSize: number, color: string, bold: boolean, textAlign: TextStyle['textAlign']): TextStyle {
+  const key = `${fontSize}|${color}|${bold ? 1 : 0}|${String(textAlign)}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: { fontSize, color, fontWeight: bold ? 'bold' : 'normal', textAlign, fontFamily: FONT_FAMILY },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 /** Every text of the app: one face, and no system font scaling so layouts never reflow. */
 export function Text({ size, color, bold, align, style, ...rest }: TextProps) {
   const theme = useAppTheme();
-  const base: TextStyle = {
-    fontSize: size || 14,
-    color: color || theme.white.dark,
-    fontWeight: bold ? 'bold' : 'normal',
-    textAlign: align || 'left',
-    fontFamily: FONT_FAMILY,
-  };
+  const look = lookOf(size || 14, color || theme.white.dark, !!bold, align || 'left');
   return (
     <NativeText
       {...rest}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       minimumFontScale={1}
-      style={StyleSheet.flatten([base, style])}
+      style={style ? [look, style] : look}
     />
   );
 }

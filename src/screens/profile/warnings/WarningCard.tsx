@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useApp } from '@/root/AppContext';
 import { Text } from '@/components/Text';
@@ -22,12 +21,15 @@ const CARD_HEIGHT = 74;
 const CARD_GAP = 12;
 export const WARNING_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
-const ItemContainer = styled.TouchableOpacity.attrs({ accessibilityRole: 'button', activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  padding: 12px;
-  height: ${CARD_HEIGHT - 2}px;
-`;
+// Registered once: thousands of cards share these classes in the browser instead of writing each
+// property onto every element.
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, borderWidth: 1, borderColor: READ_BACKGROUND, height: CARD_HEIGHT, marginBottom: CARD_GAP },
+  read: { backgroundColor: READ_BACKGROUND },
+  item: { flexDirection: 'row', alignItems: 'center', padding: 12, height: CARD_HEIGHT - 2 },
+  mark: { alignItems: 'center', width: 32 },
+  texts: { flex: 1, marginHorizontal: 12 },
+});
 
 export const WarningCard = memo(function WarningCard({ item }: { item: WarningRecord }) {
   const { navigation } = useApp();
@@ -38,20 +40,15 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
   return (
     <View
       testID={`warning-card-${item.id}`}
-      style={{
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: READ_BACKGROUND,
-        height: CARD_HEIGHT,
-        marginBottom: CARD_GAP,
-        backgroundColor: unread ? theme.backgroundAlternative : READ_BACKGROUND,
-      }}
+      style={[styles.card, unread ? { backgroundColor: theme.backgroundAlternative } : styles.read]}
     >
-      <ItemContainer
+      <TouchableOpacity
         onPress={() => navigation.navigate(MAIN_WARNINGS_DETAILS, { id: item.id })}
         accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.item}
       >
-        <View style={{ alignItems: 'center', width: 32 }}>
+        <View style={styles.mark}>
           <Icon color={mark.color ?? '#4789EB'} size={24} />
           {unread && (
             <Text size={8} align="center">
@@ -59,7 +56,7 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
             </Text>
           )}
         </View>
-        <View style={{ flex: 1, marginHorizontal: 12 }}>
+        <View style={styles.texts}>
           <Text size={12} color={mark.color ?? theme.primary} numberOfLines={1}>
             {item.type ?? ''}
           </Text>
@@ -71,7 +68,7 @@ export const WarningCard = memo(function WarningCard({ item }: { item: WarningRe
           </Text>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={theme.accent} aria-hidden />
-      </ItemContainer>
+      </TouchableOpacity>
     </View>
   );
 });
