@@ -89,7 +89,8 @@ export function usePages(load: PageLoad, rows: number, heldPage: (page: number, 
   }, [attempt, heldPage]);
 
   // `refreshing` starts set, so the first load only has to clear it. It is asked for as the screen
-  // commits, before its first paint: the request is on its way while the skeleton draws.
+  // commits: a screen that opens without a press (after the sign-in, say) would otherwise send it only
+  // after its first paint.
   useLayoutEffect(() => {
     void loadFirst();
     return () => {
