@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
+import { settledDomCounters } from '../e2e/domCounters';
 import { openPage, type BenchPage } from './browser';
 import { dismissDialogs } from './lists';
 import { codeBytes, grewMost, takeSnapshot, type HeapGroup } from './heapSnapshot';
@@ -131,34 +132,15 @@ async function signOutBy401(page: Page, server: DevServer): Promise<boolean> {
   }
 }
 
-async function domCounts(p: BenchPage) {
-  for (let i = 0; i < 3; i++) await p.cdp.send('HeapProfiler.collectGarbage');
-  return p.cdp.send('Memory.getDOMCounters');
-}
-
-/**
- * The DOM counts once two reads half a second apart agree: what the screen left on its way out (a banner
- * sliding away, an image still decoding) is gone a moment later, what a leak keeps stays.
- */
-async function settledDomCounts(p: BenchPage, maxMs = 5000) {
-  let last = await domCounts(p);
-  for (const started = Date.now(); Date.now() - started < maxMs; ) {
-    await p.page.waitForTimeout(500);
-    const now = await domCounts(p);
-    if (now.nodes === last.nodes && now.jsEventListeners === last.jsEventListeners) return now;
-    last = now;
-  }
-  return last;
-}
-
 async function sample(p: BenchPage, cycle: number): Promise<HeapSample> {
-  const dom = await settledDomCounts(p);
+  // Read once they hold still, so what the last screen left on its way out is not counted.
+  const dom = await settledDomCounters(p.cdp, 5000);
   const heap = await p.cdp.send('Runtime.getHeapUsage');
   const timers = await p.page.evaluate(() => {
     const w = window as unknown as { __bench?: { timers?: () => { intervals: number; timeouts: number } } };
     return w.__bench?.timers?.() ?? { intervals: -1, timeouts: -1 };
   });
-  return { cycle, heapUsed: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, ...timers };
+  return { cycle, heapUsed: heap.usedSize, nodes: dom.nodes, listeners: dom.listeners, ...timers };
 }
 
 /** Sign-in and sign-out, over and over, reading the heap after each cycle (after forced collections). */

@@ -138,6 +138,16 @@ export async function signInFromLogin(
   await closeHomePrompts(s);
 }
 
+/** Home asks for the mirror signature each time it shows; a road that is not about it puts it aside. */
+export async function closeMirrorPrompt(page: Page): Promise<void> {
+  const prompt = page.getByText('Assinatura do espelho').filter({ visible: true });
+  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await prompt.count()) {
+    await page.getByRole('dialog').getByLabel('Fechar', { exact: true }).click();
+    await prompt.waitFor({ state: 'detached' });
+  }
+}
+
 /** Closes the dialogs stacked on Home, from the top down, until none opens again for a moment. */
 export async function closeHomePrompts(s: Session): Promise<void> {
   const closers = s.page.getByLabel('Fechar', { exact: true });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { putFault } from './faults';
 import { consoleErrors } from './consoleErrors';
-import { signIn as signInThroughLogin, startSession, type Session } from './harness';
+import { closeMirrorPrompt, signIn as signInThroughLogin, startSession, type Session } from './harness';
 
 async function signIn(s: Session) {
   await signInThroughLogin(s);
@@ -10,15 +10,6 @@ async function signIn(s: Session) {
 }
 
 const back = (page: Page) => page.getByLabel('Voltar').last().click();
-/** Home asks again for the mirror signature each time it shows; the learning roads put it aside. */
-async function closeMirrorPrompt(page: Page) {
-  const prompt = page.getByText('Assinatura do espelho').filter({ visible: true });
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await prompt.count()) {
-    await page.getByRole('dialog').getByLabel('Fechar', { exact: true }).click();
-    await prompt.waitFor({ state: 'detached' });
-  }
-}
 /** Waits for the failed answer of a later page of that class list. */
 const failedPage = (page: Page, path: string) =>
   page.waitForResponse((r) => r.url().includes(`${path}?page=`) && !r.url().endsWith('page=0') && r.status() >= 500);

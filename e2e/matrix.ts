@@ -149,6 +149,15 @@ export async function enterApp(c: Case) {
   await closeAbsenceNotice(c);
 }
 
+/** From Home to the rating dialog of videocast 305, five stars chosen, before "Enviar". */
+export async function reachVideocastRating(c: Case) {
+  await enterApp(c);
+  await c.page.getByText('Ver outros episódios').click();
+  await c.page.getByTestId('videocast-card-305').click();
+  await c.page.getByText('CONCLUIR VIDEOCAST').click();
+  await c.page.getByLabel('5 estrelas', { exact: true }).click();
+}
+
 export async function closeAbsenceNotice(c: Case, waitMs = 6000) {
   const notice = c.page.getByText(/faltas? sem justificativa/);
   if (waitMs) await notice.waitFor({ timeout: waitMs }).catch(() => undefined);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceOf } from '../devserver/routes/checkin';
 import { REQUEST_TIME_LIMIT_MS } from './faults';
+import { closeMirrorPrompt } from './harness';
 import {
   closeAbsenceNotice,
   closeCase,
@@ -60,21 +61,12 @@ const openCourse = async (c: Case) => {
   await c.page.getByTestId('load-more').waitFor();
 };
 
-/** Home asks for the mirror signature each time it shows; these roads put it aside. */
-async function closeMirrorPrompt(page: Page) {
-  const prompt = page.getByText('Assinatura do espelho').filter({ visible: true });
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await prompt.count()) {
-    await page.getByRole('dialog').getByLabel('Fechar', { exact: true }).click();
-    await prompt.waitFor({ state: 'detached' });
-  }
-}
-
 /** Counts the decisions the app sends, and the report pages it opens. */
 function watchDecisions(c: Case) {
   const posts: string[] = [];
   c.page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/api\/checkin\/(accept|refuse)$/.test(r.url())) posts.push(new URL(r.url()).pathname);
+    if (r.method() === 'POST' && /\/api\/checkin\/(accept|refuse)$/.test(r.url()))
+      posts.push(new URL(r.url()).pathname);
   });
   let reports = 0;
   c.context.on('page', () => (reports += 1));

@@ -10,6 +10,7 @@ import {
   openCase,
   openMenuEntry,
   openTab,
+  reachVideocastRating,
   SETTLE_MS,
   settled,
   visibleText,
@@ -288,13 +289,7 @@ const roads: WriteRoad[] = [
   {
     name: 'videocast: concluir',
     endpoint: { method: 'POST', path: '/api/videocasts/:id/finish' },
-    reach: async (c) => {
-      await enterApp(c);
-      await c.page.getByText('Ver outros episódios').click();
-      await c.page.getByTestId('videocast-card-305').click();
-      await c.page.getByText('CONCLUIR VIDEOCAST').click();
-      await c.page.getByLabel('5 estrelas', { exact: true }).click();
-    },
+    reach: reachVideocastRating,
     press: (c) => c.page.getByTestId('feedback-send'),
     done: banner('Videocast finalizado com sucesso!'),
     fades: true,

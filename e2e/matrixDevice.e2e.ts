@@ -9,6 +9,7 @@ import {
   openCase,
   openMenuEntry,
   openTab,
+  reachVideocastRating,
   visibleText,
   type Case,
 } from './matrix';
@@ -526,13 +527,7 @@ const slowRoads: SlowRoad[] = [
   },
   {
     name: 'videocast: enviar a avaliação',
-    reach: async (c) => {
-      await enterApp(c);
-      await c.page.getByText('Ver outros episódios').click();
-      await c.page.getByTestId('videocast-card-305').click();
-      await c.page.getByText('CONCLUIR VIDEOCAST').click();
-      await c.page.getByLabel('5 estrelas', { exact: true }).click();
-    },
+    reach: reachVideocastRating,
     control: (page) => page.getByTestId('feedback-send'),
     done: (c) => c.page.getByText('Videocast finalizado com sucesso!').waitFor({ timeout: 20000 }),
   },

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { closeMatrixBrowser, describeRoad, enterApp, openTab, visibleText, type Case, type Road } from './matrix';
+import {
+  closeMatrixBrowser,
+  describeRoad,
+  enterApp,
+  openTab,
+  reachVideocastRating,
+  visibleText,
+  type Case,
+  type Road,
+} from './matrix';
 
 const openCourse = async (c: Case, id: number) => {
   await enterApp(c);
@@ -115,13 +124,7 @@ const roads: Road[] = [
     name: 'videocast: concluir',
     endpoint: { method: 'POST', path: '/api/videocasts/:id/finish' },
     kind: 'write',
-    reach: async (c) => {
-      await enterApp(c);
-      await c.page.getByText('Ver outros episódios').click();
-      await c.page.getByTestId('videocast-card-305').click();
-      await c.page.getByText('CONCLUIR VIDEOCAST').click();
-      await c.page.getByLabel('5 estrelas', { exact: true }).click();
-    },
+    reach: reachVideocastRating,
     act: (c) => c.page.getByTestId('feedback-send').click(),
     // The rating dialog has no close control, so any send closes it; the student rates again.
     retry: async (c) => {

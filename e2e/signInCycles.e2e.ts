@@ -1,5 +1,4 @@
-import type { CDPSession } from 'playwright-core';
-
+import { settledDomCounters } from './domCounters';
 import { signIn, signInFromLogin, startSession, type Session } from './harness';
 
 const CYCLES = 10;
@@ -7,28 +6,6 @@ const CYCLES = 10;
 // few nodes per sign-in adds up to more over eight further cycles.
 const NODE_TOLERANCE = 12;
 const LISTENER_TOLERANCE = 4;
-
-/** DOM nodes and event listeners left once the garbage has been collected. */
-async function collected(cdp: CDPSession) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { nodes, listeners: jsEventListeners };
-}
-
-/**
- * The counts once they hold still: a screen on its way out after the reset (its transition, a banner) is
- * still in the page for a moment, and is gone a little later; what a leak keeps stays.
- */
-async function counters(cdp: CDPSession) {
-  let last = await collected(cdp);
-  for (const started = Date.now(); Date.now() - started < 10000;) {
-    await new Promise((r) => setTimeout(r, 500));
-    const now = await collected(cdp);
-    if (now.nodes === last.nodes && now.listeners === last.listeners) return now;
-    last = now;
-  }
-  return last;
-}
 
 async function signOut(s: Session) {
   await s.page.getByTestId('tab-MAIN_PROFILE').click();
@@ -57,7 +34,7 @@ describe('signing in and out over and over in the browser', () => {
       if (cycle === 1) await signIn(s);
       else await signInFromLogin(s);
       await signOut(s);
-      seen.push(await counters(cdp));
+      seen.push(await settledDomCounters(cdp));
     }
     // A leak left per sign-in adds to the counts at every further cycle. Something held once (one old screen,
     // replaced the next time it is taken) adds in one step and then holds still: that one step is left out.
