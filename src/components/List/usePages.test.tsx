@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { usePages } from './usePages';
 
@@ -88,5 +89,28 @@ describe('usePages', () => {
     expect(secondCurrent()).toBe(true);
     unmount();
     expect(secondCurrent()).toBe(false);
+  });
+
+  it('asks for the first page as the screen commits, before any effect that waits for the paint', () => {
+    const list = pagedList();
+    const seen: number[] = [];
+    function List() {
+      usePages(list.load, 0);
+      return null;
+    }
+    // A sibling drawn after the list: its layout effect runs after the list's, and before any passive one.
+    function Probe() {
+      useLayoutEffect(() => {
+        seen.push(list.load.mock.calls.length);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <List />
+        <Probe />
+      </>,
+    );
+    expect(seen).toEqual([1]);
   });
 });

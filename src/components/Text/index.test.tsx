@@ -76,4 +76,19 @@ describe('Text', () => {
     });
     expect(node.props.onPress).toBe(onPress);
   });
+
+  it('draws every text of one look from one registered style, and another look from another', () => {
+    render(
+      <>
+        <Text size={12}>um</Text>
+        <Text size={12}>dois</Text>
+        <Text size={12} bold>
+          três
+        </Text>
+      </>,
+    );
+    const style = (text: string) => screen.getByText(text).props.style;
+    expect(style('dois')).toBe(style('um'));
+    expect(style('três')).not.toBe(style('um'));
+  });
 });
