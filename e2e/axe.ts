@@ -54,13 +54,18 @@ function keptColours(node: NodeResult): boolean {
   return KEPT_CONTRASTS.some((k) => near(fg, k.fg) && near(bg, k.bg));
 }
 
-/** The top-frame selectors of `nodes` whose element, or one of its ancestors, is drawn translucent. */
+/**
+ * The top-frame selectors of `nodes` whose element, or one of its ancestors, is drawn translucent, or which has
+ * left the page since axe saw it: a banner at the end of its fade is removed a moment after axe measured it.
+ */
 async function translucent(page: Page, nodes: NodeResult[]): Promise<Set<string>> {
   const selectors = nodes.filter((n) => n.target.length === 1).map((n) => String(n.target[0]));
   const found = await page.evaluate(
     (list) =>
       list.filter((selector) => {
-        for (let el = document.querySelector(selector); el; el = el.parentElement) {
+        const seen = document.querySelector(selector);
+        if (!seen) return true;
+        for (let el: Element | null = seen; el; el = el.parentElement) {
           if (Number(getComputedStyle(el).opacity) < 1) return true;
         }
         return false;
